@@ -1,0 +1,165 @@
+import { APIError } from './APIError';
+import { maskBody, maskHeaders } from './logMasking';
+import { encodeQueryString } from './queryString';
+import {
+  type FetchClientLogger,
+  type FetchClientOptions,
+  type FetchClientRequest,
+  type FetchClientRequestOptions,
+  type FetchClientResponse,
+  type FetchRequestRecord,
+  type HeaderRecord,
+} from './types';
+
+const LOG_PREFIX = '[tavroAPIClient]';
+const DATA_OMITTED =
+  '[data omitted] set verboseResponseDataLogging = true to see all response data';
+const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
+
+/**
+ * Accepts successes and client errors (callers read error bodies from the record);
+ * server errors and anything else fail, so that no caller mistakes them for data.
+ */
+export function validateResponseStatus(status: number): boolean {
+  return (status >= 200 && status <= 299) || (status >= 400 && status <= 499);
+}
+
+/** Sets a header, replacing any existing one whose name differs only in letter case. */
+function setHeader(headers: HeaderRecord, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function isMultipartForm(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+export class FetchClient {
+  baseURL = '';
+  requestId = 0;
+  logger: FetchClientLogger = console;
+  verboseResponseDataLogging = false;
+  credentials: RequestCredentials = 'include';
+  transformRequest: (request: FetchClientRequest) => Promise<FetchClientRequest> = async (
+    request,
+  ) => request;
+
+  /** Options that are set replace their field; absent, empty or false ones leave it as it is. */
+  init(options: FetchClientOptions): void {
+    if (options.logger) this.logger = options.logger;
+    if (options.verboseResponseDataLogging) this.verboseResponseDataLogging = true;
+    if (options.baseURL) this.baseURL = options.baseURL;
+    if (options.credentials) this.credentials = options.credentials;
+    if (options.transformRequest) this.transformRequest = options.transformRequest;
+    this.logger.info(`${LOG_PREFIX} initialized with baseURL = ${this.baseURL}`);
+  }
+
+  async request<T = unknown>(options: FetchClientRequestOptions): Promise<FetchClientResponse<T>> {
+    const request = await this.transformRequest({
+      path: options.path,
+      baseURL: this.baseURL,
+      method: options.method ?? 'GET',
+      headers: { ...options.headers },
+      data: options.data,
+      params: options.params,
+      json: options.json ?? true,
+    });
+    const url = this.buildURI(request);
+    const record = this.buildFetchRequest(request);
+    this.requestId += 1;
+    const tag = `${this.requestId} ${record.method} ${url}`;
+
+    this.logger.info(`${LOG_PREFIX} request:${tag}`, {
+      headers: maskHeaders(record.headers),
+      json: request.json,
+      data: maskBody(request.data),
+    });
+
+    let answer: Response;
+    try {
+      answer = await fetch(url, record);
+    } catch (failure) {
+      this.logger.warn(`${LOG_PREFIX} error:${tag}`, failure);
+      throw new APIError(failure);
+    }
+
+    let response: FetchClientResponse<T>;
+    try {
+      response = await this.buildResponseAsync<T>(request, answer);
+    } catch (failure) {
+      if (failure instanceof APIError) {
+        this.logger.warn(`${LOG_PREFIX} response:${tag}`, {
+          status: failure.status,
+          headers: failure.headers && maskHeaders(failure.headers),
+          data: maskBody(failure.data),
+        });
+      } else {
+        this.logger.warn(`${LOG_PREFIX} error:${tag}`, failure);
+      }
+      throw failure;
+    }
+
+    const omitData = !this.verboseResponseDataLogging && response.status === 200;
+    this.logger.info(`${LOG_PREFIX} response:${tag}`, {
+      ok: response.ok,
+      status: response.status,
+      headers: maskHeaders(response.headers),
+      data: omitData ? DATA_OMITTED : maskBody(response.data),
+    });
+    return response;
+  }
+
+  buildURI(request: FetchClientRequest): string {
+    const url = `${request.baseURL}${request.path}`;
+    return request.params === undefined ? url : `${url}?${encodeQueryString(request.params)}`;
+  }
+
+  buildFetchRequest(request: FetchClientRequest): FetchRequestRecord {
+    const method = request.method.toUpperCase();
+    const headers: HeaderRecord = { Accept: request.json ? 'application/json' : '*/*' };
+    for (const [name, value] of Object.entries(request.headers)) setHeader(headers, name, value);
+    const record: FetchRequestRecord = {
+      method,
+      headers,
+      mode: 'cors',
+      credentials: this.credentials,
+      redirect: 'follow',
+    };
+
+    const bodyless = method.includes('GET') || method.includes('HEAD');
+    if (bodyless || request.data === undefined) return record;
+    if (isMultipartForm(request.data) || !request.json) {
+      record.body = request.data as BodyInit;
+    } else {
+      record.body = JSON.stringify(request.data);
+      setHeader(headers, 'Content-Type', JSON_CONTENT_TYPE);
+    }
+    return record;
+  }
+
+  async buildResponseAsync<T = unknown>(
+    request: FetchClientRequest,
+    answer: Response,
+  ): Promise<FetchClientResponse<T>> {
+    const response: FetchClientResponse<unknown> = {
+      request,
+      status: answer.status,
+      ok: answer.ok,
+      headers: answer.headers,
+      data: null,
+    };
+    if (answer.status !== 204) {
+      try {
+        response.data = request.json ? await answer.json() : await answer.text();
+      } catch {
+        throw new APIError({ request, response });
+      }
+    }
+    if (!validateResponseStatus(response.status)) throw new APIError({ request, response });
+    return response as FetchClientResponse<T>;
+  }
+}
+
+export const fetchClient = new FetchClient();
