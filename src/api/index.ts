@@ -1,1 +1,3 @@
 export * from './fetchClient';
+export * from './catalogue/generated/versionedCatalogue';
+export * from './catalogue/generated/legacyCatalogue';
