@@ -1,0 +1,4 @@
+export { AuthApiErrors, AuthEndpoint } from './AuthEndpoint';
+export { getObjectAsFormData } from './getObjectAsFormData';
+export { getToken, revokeToken } from './tokenExchange';
+export type { SessionToken, SessionTokenWithUser, SessionUser } from './types';

@@ -1,0 +1,32 @@
+import { OAUTH_CLIENT_ID } from '@/app/EnvConfig';
+
+import { postOauthRevoke, postOauthToken } from '../catalogue/generated/legacyCatalogue';
+import { APIError, type FetchClientResponse, isAPIError } from '../fetchClient';
+import { getObjectAsFormData } from './getObjectAsFormData';
+import { type SessionTokenWithUser } from './types';
+
+/** The password grant: exchanges an e-mail address and password for a session token. */
+export async function getToken(username: string, password: string): Promise<SessionTokenWithUser> {
+  const form = getObjectAsFormData({
+    username,
+    password,
+    client_id: OAUTH_CLIENT_ID,
+    grant_type: 'password',
+  });
+  const response = await postOauthToken<SessionTokenWithUser>(form);
+  if (!response.ok) throw new APIError({ request: response.request, response });
+  return response.data;
+}
+
+/** Revokes a token; any answer, `ok` or not, comes back as the response record. */
+export async function revokeToken(token: string): Promise<FetchClientResponse> {
+  const form = getObjectAsFormData({ token, client_id: OAUTH_CLIENT_ID });
+  try {
+    return await postOauthRevoke(form, { Authorization: `Bearer ${token}` });
+  } catch (failure) {
+    // Servers may confirm a revocation with a success status and no body at all: the record then
+    // comes back with `data` null rather than as an unreadable answer.
+    if (isAPIError(failure) && failure.response?.ok) return failure.response;
+    throw failure;
+  }
+}

@@ -1,0 +1,2 @@
+export { configureMockApi } from './configureMockApi';
+export { mockedSession, mockedUser } from './mockedSession';
