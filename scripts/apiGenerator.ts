@@ -3,6 +3,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { type Endpoint, describeEndpoints } from '../src/api/catalogue/endpointModel';
 import { legacyEndpoints, versionedEndpoints } from '../src/api/catalogue/endpoints';
+import { renderFetchHookSet, renderQueryHookSet } from './hookGenerator';
 
 /** A file to write, its path relative to the repository root. */
 export type GeneratedFile = { path: string; contents: string };
@@ -12,6 +13,11 @@ export type ApiCatalogue = {
   endpoints: readonly Endpoint[];
   /** The module of the catalogue's request functions. */
   requestModule: string;
+  /** The modules of its query and mutation hooks and of its fetch-on-demand hooks. */
+  queryHookModule: string;
+  fetchHookModule: string;
+  /** The prefix that its query keys drop first. */
+  keyPrefix: string;
 };
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -21,11 +27,17 @@ export const apiCatalogues: readonly ApiCatalogue[] = [
     name: 'versioned',
     endpoints: describeEndpoints(versionedEndpoints),
     requestModule: 'src/api/catalogue/generated/versionedCatalogue.ts',
+    queryHookModule: 'src/api/hooks/generated/versionedQueryHooks.ts',
+    fetchHookModule: 'src/api/hooks/generated/versionedFetchHooks.ts',
+    keyPrefix: '/api/v1/',
   },
   {
     name: 'legacy',
     endpoints: describeEndpoints(legacyEndpoints),
     requestModule: 'src/api/catalogue/generated/legacyCatalogue.ts',
+    queryHookModule: 'src/api/hooks/generated/legacyQueryHooks.ts',
+    fetchHookModule: 'src/api/hooks/generated/legacyFetchHooks.ts',
+    keyPrefix: '/api/legacy/',
   },
 ];
 
@@ -35,7 +47,7 @@ const HEADER = [
 ].join('\n');
 
 const INPUT_ARGUMENT = { query: 'params', body: 'data', none: undefined } as const;
-const INPUT_TYPE = { query: 'QueryParams', body: 'RequestBody', none: undefined } as const;
+const INPUT_TYPE = { query: 'QueryParams | null', body: 'RequestBody', none: undefined } as const;
 
 const quote = (text: string) => `'${text}'`;
 
@@ -70,7 +82,16 @@ function renderRequestCatalogue({ endpoints }: ApiCatalogue): string {
 
 /** Everything generated from one catalogue's endpoints. */
 function catalogueFiles(catalogue: ApiCatalogue): GeneratedFile[] {
-  return [{ path: catalogue.requestModule, contents: renderRequestCatalogue(catalogue) }];
+  const hookSource = {
+    endpoints: catalogue.endpoints,
+    keyPrefix: catalogue.keyPrefix,
+    requestImport: `../../catalogue/generated/${path.basename(catalogue.requestModule, '.ts')}`,
+  };
+  return [
+    { path: catalogue.requestModule, contents: renderRequestCatalogue(catalogue) },
+    { path: catalogue.queryHookModule, contents: `${HEADER}\n${renderQueryHookSet(hookSource)}` },
+    { path: catalogue.fetchHookModule, contents: `${HEADER}\n${renderFetchHookSet(hookSource)}` },
+  ];
 }
 
 async function formatted(file: GeneratedFile): Promise<GeneratedFile> {

@@ -1,4 +1,23 @@
 import { NativeModules } from 'react-native';
 
-// The control kit reads the status bar height at load time.
-NativeModules.StatusBarManager = { getHeight: jest.fn(), HEIGHT: 20 };
+// The control kit reads the status bar height at load time; the status bar's own setters stay.
+NativeModules.StatusBarManager = {
+  ...NativeModules.StatusBarManager,
+  getHeight: jest.fn(),
+  HEIGHT: 20,
+};
+
+// Animations run without their native part under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// Gestures (the kit's toast is swipeable) run on the library's own mocks.
+jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// A complete build configuration, as a configured build has; tests of the configuration itself
+// load their own table.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: { extra: { API_DOMAIN: 'api.tavro.test', OAUTH_CLIENT_ID: 'tavro-test' } },
+  },
+}));

@@ -17,7 +17,7 @@ export type RequestBody = object;
 /** What a request function hands on besides its path: its query or body, and its headers. */
 export type EndpointArguments =
   | { headers?: HeaderRecord }
-  | { params?: QueryParams; headers?: HeaderRecord }
+  | { params?: QueryParams | null; headers?: HeaderRecord }
   | { data?: RequestBody; headers?: HeaderRecord };
 
 // Everything a path segment may hold unencoded: unreserved marks, sub-delimiters, ":" and "@".

@@ -18,7 +18,7 @@ function makeClient() {
 
 describe('buildURI', () => {
   const client = new FetchClient();
-  const uri = (params?: QueryParams) =>
+  const uri = (params?: QueryParams | null) =>
     client.buildURI({
       path: '/api/x/',
       baseURL: BASE,
@@ -28,8 +28,9 @@ describe('buildURI', () => {
       params,
     });
 
-  it.each<[string, QueryParams | undefined, string]>([
+  it.each<[string, QueryParams | null | undefined, string]>([
     ['no params', undefined, ''],
+    ['null params', null, ''],
     ['an empty record', {}, '?'],
     ['only absent values and empty lists', { a: undefined, b: [] }, '?'],
     [

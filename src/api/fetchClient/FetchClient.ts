@@ -113,7 +113,7 @@ export class FetchClient {
 
   buildURI(request: FetchClientRequest): string {
     const url = `${request.baseURL}${request.path}`;
-    return request.params === undefined ? url : `${url}?${encodeQueryString(request.params)}`;
+    return request.params == null ? url : `${url}?${encodeQueryString(request.params)}`;
   }
 
   buildFetchRequest(request: FetchClientRequest): FetchRequestRecord {

@@ -6,7 +6,8 @@ export type FetchClientRequestOptions = {
   path: string;
   /** Any letter case; "GET" when absent. */
   method?: string;
-  params?: QueryParams;
+  /** Absent or null: no query string at all. */
+  params?: QueryParams | null;
   /** A record or list (sent as JSON), a multipart form (sent as is), or raw text when `json` is false. */
   data?: unknown;
   headers?: HeaderRecord;
@@ -20,7 +21,8 @@ export type FetchClientRequest = {
   method: string;
   headers: HeaderRecord;
   data?: unknown;
-  params?: QueryParams;
+  /** Absent or null: no query string at all. */
+  params?: QueryParams | null;
   json: boolean;
 };
 

@@ -3,24 +3,32 @@
 import { type HeaderRecord, type QueryParams } from '../../fetchClient';
 import { type PathParam, type RequestBody, requestEndpoint } from '../requestEndpoint';
 
-export const getAdminAdminUsers = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/admin-users'], [], { params, headers });
+export const getAdminAdminUsers = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/admin-users'], [], { params, headers });
 export const getAdminAssessmentByAssessmentId = <T = unknown>(
   assessmentId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/admin/assessment/', '/'], [assessmentId], { params, headers });
-export const getAdminAssessments = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/assessments/'], [], { params, headers });
-export const getAdminClients = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getAdminAssessments = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/assessments/'], [], { params, headers });
+export const getAdminClients = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/admin/clients'], [], { params, headers });
-export const getAdminFacilities = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/facilities'], [], { params, headers });
+export const getAdminFacilities = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/facilities'], [], { params, headers });
 export const getAdminFacility = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/admin/facility'], [], { headers });
-export const getAdminFacilityUser = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/facility-user'], [], { params, headers });
+export const getAdminFacilityUser = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/facility-user'], [], { params, headers });
 export const postAdminFacilityJobpost = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/admin/facility/jobpost'], [], { data, headers });
 export const deleteAdminFacilityJobpostById = <T = unknown>(
@@ -34,8 +42,10 @@ export const putAdminFacilityJobpostById = <T = unknown>(
 ) => requestEndpoint<T>('put', ['/api/admin/facility/jobpost/', ''], [id], { data, headers });
 export const getAdminFfProto = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/admin/ff-proto'], [], { headers });
-export const getAdminJobposts = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/jobposts'], [], { params, headers });
+export const getAdminJobposts = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/jobposts'], [], { params, headers });
 export const getAdminMsp = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/admin/msp/'], [], { headers });
 export const postAdminMsp = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
@@ -58,7 +68,7 @@ export const putAdminNoteById = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('put', ['/api/admin/note/', ''], [id], { data, headers });
-export const getAdminNotes = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getAdminNotes = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/admin/notes/'], [], { params, headers });
 export const postAdminNotes = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/admin/notes/'], [], { data, headers });
@@ -66,12 +76,14 @@ export const postAdminPlacementByIdManualSync = <T = unknown>(
   id: PathParam,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('post', ['/api/admin/placement/', '/manual-sync'], [id], { headers });
-export const getAdminPlacements = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/placements'], [], { params, headers });
+export const getAdminPlacements = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/placements'], [], { params, headers });
 export const getAdminPlacementsByTypeById = <T = unknown>(
   type: PathParam,
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/admin/placements/', '/', ''], [type, id], { params, headers });
@@ -79,7 +91,7 @@ export const getAdminProvidersPhysician = <T = unknown>(headers?: HeaderRecord) 
   requestEndpoint<T>('get', ['/api/admin/providers/physician/'], [], { headers });
 export const getAdminProvidersByClinicianType = <T = unknown>(
   clinicianType: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/admin/providers/', '/'], [clinicianType], { params, headers });
@@ -88,9 +100,11 @@ export const putAdminReferenceById = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('put', ['/api/admin/reference/', '/'], [id], { data, headers });
-export const getAdminSpecialization = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/admin/specialization'], [], { params, headers });
-export const getAdminTasks = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getAdminSpecialization = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/admin/specialization'], [], { params, headers });
+export const getAdminTasks = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/admin/tasks/'], [], { params, headers });
 export const postAdminTasks = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/admin/tasks/'], [], { data, headers });
@@ -108,7 +122,7 @@ export const deleteAdminUserAssessments = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('delete', ['/api/admin/user-assessments/'], [], { data, headers });
 export const getAdminUserAssessments = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/admin/user-assessments/'], [], { params, headers });
 export const postAdminUserAssessments = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
@@ -142,12 +156,12 @@ export const getDocuments = <T = unknown>(headers?: HeaderRecord) =>
 export const getEmrSystem = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/emr_system'], [], { headers });
 export const getFacilityFacilityAutocomplete = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/facility/facility_autocomplete'], [], { params, headers });
 export const getFacilityJobByJobId = <T = unknown>(
   jobId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/facility/job/', ''], [jobId], { params, headers });
 export const postFacilityJobpost = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
@@ -169,7 +183,7 @@ export const getFacilityById = <T = unknown>(id: PathParam, headers?: HeaderReco
   requestEndpoint<T>('get', ['/api/facility/', ''], [id], { headers });
 export const getFacilityByIdJobposts = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/facility/', '/jobposts/'], [id], { params, headers });
 export const getFacilityByIdWeather = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -184,10 +198,10 @@ export const putJobPreferences = <T = unknown>(data?: RequestBody, headers?: Hea
   requestEndpoint<T>('put', ['/api/job-preferences/'], [], { data, headers });
 export const getJobByJobIdDoctors = <T = unknown>(
   jobId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/job/', '/doctors'], [jobId], { params, headers });
-export const getJobposts = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getJobposts = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/jobposts'], [], { params, headers });
 export const getJobpostsAll = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/jobposts/all'], [], { headers });
@@ -200,11 +214,11 @@ export const getJobpostsInConversation = <T = unknown>(headers?: HeaderRecord) =
 export const getJobpostsInquiry = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/jobposts/inquiry'], [], { headers });
 export const getJobpostsJobpostAutocomplete = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/jobposts/jobpost-autocomplete/'], [], { params, headers });
 export const getJobpostsJobpostSearch = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/jobposts/jobpost_search/'], [], { params, headers });
 export const postJobpostsJobpostSearchDelete = <T = unknown>(
@@ -224,8 +238,10 @@ export const postJobpostsJobpostSearchUpdateSeen = <T = unknown>(
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('post', ['/api/jobposts/jobpost_search/update_seen'], [], { data, headers });
-export const getJobpostsRecommended = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/jobposts/recommended'], [], { params, headers });
+export const getJobpostsRecommended = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/jobposts/recommended'], [], { params, headers });
 export const postJobpostsSaveByJobpostId = <T = unknown>(
   jobpostId: PathParam,
   data?: RequestBody,
@@ -233,18 +249,20 @@ export const postJobpostsSaveByJobpostId = <T = unknown>(
 ) => requestEndpoint<T>('post', ['/api/jobposts/save/', ''], [jobpostId], { data, headers });
 export const getJobpostsSavedJobposts = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/jobposts/saved_jobposts'], [], { headers });
-export const getJobpostsTopMatches = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/jobposts/top-matches/'], [], { params, headers });
+export const getJobpostsTopMatches = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/jobposts/top-matches/'], [], { params, headers });
 export const getJobpostsByIdRelated = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/jobposts/', '/related'], [id], { params, headers });
 export const getJobpostsByJobpostId = <T = unknown>(jobpostId: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/jobposts/', ''], [jobpostId], { headers });
 export const getJobpostsByJobpostIdRequirements = <T = unknown>(
   jobpostId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/jobposts/', '/requirements/'], [jobpostId], { params, headers });
@@ -265,7 +283,7 @@ export const putLeadByEmail = <T = unknown>(
 ) => requestEndpoint<T>('put', ['/api/lead/', '/'], [email], { data, headers });
 export const getMalpracticePlansByFacilityId = <T = unknown>(
   facilityId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/malpractice/plans/', ''], [facilityId], { params, headers });
 export const getMalpracticePlansByFacilityIdBySpecializationId = <T = unknown>(
@@ -435,8 +453,10 @@ export const putPlacementByPlacementIdPhoneScreenAvailabilityByParticipant = <T 
     [placementId, participant],
     { data, headers },
   );
-export const getPrepopulatedProfile = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/prepopulated-profile/'], [], { params, headers });
+export const getPrepopulatedProfile = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/prepopulated-profile/'], [], { params, headers });
 export const getPriceSuggestionBySpecializationIdByFacilityId = <T = unknown>(
   specializationId: PathParam,
   facilityId: PathParam,
@@ -449,12 +469,16 @@ export const postProviderDismiss = <T = unknown>(data?: RequestBody, headers?: H
   requestEndpoint<T>('post', ['/api/provider/dismiss'], [], { data, headers });
 export const getProviderTodos = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/provider/todos/'], [], { headers });
-export const getPublicJobposts = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/public/jobposts'], [], { params, headers });
+export const getPublicJobposts = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/public/jobposts'], [], { params, headers });
 export const postPublicScheduleDemo = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/public/schedule-demo'], [], { data, headers });
-export const getRecommendations = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/recommendations/'], [], { params, headers });
+export const getRecommendations = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/recommendations/'], [], { params, headers });
 export const deleteReferenceById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('delete', ['/api/reference/', '/'], [id], { headers });
 export const getReferenceById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -469,7 +493,7 @@ export const putReferenceById = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('put', ['/api/reference/', '/'], [id], { data, headers });
-export const getRegion = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getRegion = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/region'], [], { params, headers });
 export const postRegistrationFormDoctorCreateProfile = <T = unknown>(
   data?: RequestBody,
@@ -513,7 +537,7 @@ export const getSpecializationsJobpostByJobpostType = <T = unknown>(
 ) => requestEndpoint<T>('get', ['/api/specializations/jobpost/', ''], [jobpostType], { headers });
 export const getSpecializationsByProviderType = <T = unknown>(
   providerType: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/specializations/', ''], [providerType], { params, headers });
 export const getSpecialty = <T = unknown>(headers?: HeaderRecord) =>
@@ -522,10 +546,14 @@ export const getSubspecialty = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/subspecialty'], [], { headers });
 export const postUserAcceptTos = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/user/accept-tos'], [], { data, headers });
-export const getUserFacilityUsers = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/user/facility-users'], [], { params, headers });
-export const getUserPlacements = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/user/placements/'], [], { params, headers });
+export const getUserFacilityUsers = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/user/facility-users'], [], { params, headers });
+export const getUserPlacements = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/user/placements/'], [], { params, headers });
 export const getUserPlacementsByPlacementId = <T = unknown>(
   placementId: PathParam,
   headers?: HeaderRecord,
@@ -537,13 +565,13 @@ export const patchUserByUserIdProfile = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('patch', ['/api/user/', '/profile/'], [userId], { data, headers });
-export const getV1AdminUsers = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getV1AdminUsers = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/admin-users/'], [], { params, headers });
 export const postV1AdminUsers = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/admin-users/'], [], { data, headers });
 export const getV1AdminUsersById = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/admin-users/', '/'], [id], { params, headers });
 export const putV1AdminUsersById = <T = unknown>(
@@ -555,7 +583,7 @@ export const postV1Assessments = <T = unknown>(data?: RequestBody, headers?: Hea
   requestEndpoint<T>('post', ['/api/v1/assessments/'], [], { data, headers });
 export const getV1IterableDatafeedClinicianDigestByUserId = <T = unknown>(
   userId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/iterable/datafeed/clinician-digest/', ''], [userId], {

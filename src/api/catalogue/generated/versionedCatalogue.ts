@@ -20,7 +20,7 @@ export const postV1AdminApplicationReviewDataReviews = <T = unknown>(
     headers,
   });
 export const getV1AdminApplicationReviewSections = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin-application-review/sections/'], [], {
@@ -30,7 +30,7 @@ export const getV1AdminApplicationReviewSections = <T = unknown>(
 export const getV1AdminCredentialingAssignees = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/assignees/'], [], { headers });
 export const getV1AdminCredentialingCategoriesDefinition = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/categories/definition/'], [], {
@@ -38,7 +38,7 @@ export const getV1AdminCredentialingCategoriesDefinition = <T = unknown>(
     headers,
   });
 export const getV1AdminCredentialingCliniciansSearch = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/clinicians/search/'], [], {
@@ -46,7 +46,7 @@ export const getV1AdminCredentialingCliniciansSearch = <T = unknown>(
     headers,
   });
 export const getV1AdminCredentialingCliniciansView = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/clinicians/view/'], [], {
@@ -54,7 +54,7 @@ export const getV1AdminCredentialingCliniciansView = <T = unknown>(
     headers,
   });
 export const getV1AdminCredentialingCredentials = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/credentials/'], [], { params, headers });
@@ -77,7 +77,7 @@ export const patchV1AdminCredentialingFxComplianceRequirementsStatusUpdate = <T 
     { data, headers },
   );
 export const getV1AdminCredentialingFxComplianceView = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/fx-compliance/view/'], [], {
@@ -101,7 +101,7 @@ export const postV1AdminCredentialingRequirementTypesDeactivate = <T = unknown>(
     headers,
   });
 export const getV1AdminCredentialingRequirementTypesSearch = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/requirement-types/search/'], [], {
@@ -183,7 +183,7 @@ export const postV1AdminCredentialingRequirementsStatusUpdate = <T = unknown>(
     headers,
   });
 export const getV1AdminCredentialingTemplatesBrowse = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/templates/browse/'], [], {
@@ -201,7 +201,7 @@ export const postV1AdminCredentialingTemplatesBulkCreateFromPlacement = <T = unk
     { data, headers },
   );
 export const getV1AdminCredentialingTemplatesSourceBrowse = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/templates/source/browse/'], [], {
@@ -249,7 +249,7 @@ export const putV1AdminCredentialingTemplatesTemplateUpdate = <T = unknown>(
     headers,
   });
 export const getV1AdminCredentialingTimecardsExport = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/timecards/export/'], [], {
@@ -265,7 +265,7 @@ export const postV1AdminCredentialingTimecardsRequirementsCreate = <T = unknown>
     headers,
   });
 export const getV1AdminCredentialingTimecardsRequirementsList = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/admin/credentialing/timecards/requirements/list/'], [], {
@@ -284,8 +284,10 @@ export const getV1AdminCredentialingTimecardsById = <T = unknown>(
   id: PathParam,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/admin/credentialing/timecards/', '/'], [id], { headers });
-export const getV1AdminOffersBrowse = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/admin/offers/browse/'], [], { params, headers });
+export const getV1AdminOffersBrowse = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/admin/offers/browse/'], [], { params, headers });
 export const postV1AdminOffersCreate = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/admin/offers/create/'], [], { data, headers });
 export const getV1AdminOffersDefaultRatesByJobpostId = <T = unknown>(
@@ -333,7 +335,7 @@ export const deleteV1ApplicationDataById = <T = unknown>(
 ) => requestEndpoint<T>('delete', ['/api/v1/application/data/', '/'], [id], { data, headers });
 export const getV1ApplicationDataById = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/application/data/', '/'], [id], { params, headers });
 export const putV1ApplicationDataById = <T = unknown>(
@@ -342,11 +344,11 @@ export const putV1ApplicationDataById = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('put', ['/api/v1/application/data/', '/'], [id], { data, headers });
 export const getV1ApplicationFormSchemas = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/application/form-schemas/'], [], { params, headers });
 export const getV1ApplicationSections = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/application/sections/'], [], { params, headers });
 export const postV1ApplicationValidateDocumentRefs = <T = unknown>(
@@ -358,16 +360,16 @@ export const postV1ApplicationValidateDocumentRefs = <T = unknown>(
     headers,
   });
 export const getV1ApplicationValidation = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/application/validation/'], [], { params, headers });
 export const getV1ApplicationCenterApplications = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/application_center/applications/'], [], { params, headers });
 export const getV1ApplicationCenterVetting = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/application_center/vetting/'], [], { params, headers });
 export const postV1ApplicationCenterWithdraw = <T = unknown>(
@@ -387,7 +389,7 @@ export const patchV1ApplicationsById = <T = unknown>(
 ) => requestEndpoint<T>('patch', ['/api/v1/applications/', '/'], [id], { data, headers });
 export const getV1ApplicationsByIdValidation = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/applications/', '/validation/'], [id], { params, headers });
@@ -401,7 +403,7 @@ export const getV1ApplicationsByIdWorkExperienceFacilities = <T = unknown>(
 export const getV1AuditEventsByEntityById = <T = unknown>(
   entity: PathParam,
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/audit-events/', '/', '/'], [entity, id], { params, headers });
@@ -417,24 +419,26 @@ export const patchV1AutoSubmissionUserById = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('patch', ['/api/v1/auto-submission-user/', ''], [id], { data, headers });
 export const getV1AutoSubmissionUsersList = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/auto-submission-users/list'], [], { params, headers });
 export const postV1AutoSubmissionUsersList = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('post', ['/api/v1/auto-submission-users/list'], [], { data, headers });
-export const getV1CampaignJobs = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/campaign/jobs'], [], { params, headers });
+export const getV1CampaignJobs = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/campaign/jobs'], [], { params, headers });
 export const getV1CampaignStatistics = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/campaign/statistics'], [], { params, headers });
 export const deleteV1CampaignById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('delete', ['/api/v1/campaign/', ''], [id], { headers });
 export const getV1CampaignById = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/campaign/', ''], [id], { params, headers });
 export const patchV1CampaignById = <T = unknown>(
@@ -442,16 +446,16 @@ export const patchV1CampaignById = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('patch', ['/api/v1/campaign/', ''], [id], { data, headers });
-export const getV1Campaigns = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getV1Campaigns = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/campaigns/'], [], { params, headers });
 export const postV1Campaigns = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/campaigns/'], [], { data, headers });
 export const getV1CampaignsQualifiedJobs = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/campaigns/qualified_jobs'], [], { params, headers });
 export const getV1CertificationNames = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/certification-names/'], [], { params, headers });
 export const getV1CommunicationsSettings = <T = unknown>(headers?: HeaderRecord) =>
@@ -461,7 +465,7 @@ export const postV1CommunicationsSettings = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('post', ['/api/v1/communications/settings/'], [], { data, headers });
 export const getV1CredentialingCategoriesDefinition = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/credentialing/categories/definition/'], [], {
@@ -469,21 +473,21 @@ export const getV1CredentialingCategoriesDefinition = <T = unknown>(
     headers,
   });
 export const getV1CredentialingCategoriesSchema = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/credentialing/categories/schema/'], [], { params, headers });
 export const getV1CredentialingCategoriesScope = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/credentialing/categories/scope/'], [], { params, headers });
 export const getV1CredentialingCliniciansView = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/credentialing/clinicians/view/'], [], { params, headers });
 export const getV1CredentialingCredentials = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/credentialing/credentials/'], [], { params, headers });
 export const postV1CredentialingRequirementsCompleteApplicationQuestion = <T = unknown>(
@@ -510,7 +514,7 @@ export const postV1CredentialingRequirementsReset = <T = unknown>(
 ) =>
   requestEndpoint<T>('post', ['/api/v1/credentialing/requirements/reset/'], [], { data, headers });
 export const getV1CredentialingTimecardsBrowseCurrent = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/credentialing/timecards/browse/current/'], [], {
@@ -523,7 +527,7 @@ export const putV1CredentialingTimecardsComplete = <T = unknown>(
 ) =>
   requestEndpoint<T>('put', ['/api/v1/credentialing/timecards/complete/'], [], { data, headers });
 export const getV1CredentialingTimecardsShiftsShiftTypes = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/credentialing/timecards/shifts/shift_types/'], [], {
@@ -540,7 +544,7 @@ export const postV1CredentialingTimecardsUpdate = <T = unknown>(
 ) => requestEndpoint<T>('post', ['/api/v1/credentialing/timecards/update/'], [], { data, headers });
 export const getV1CredentialsProviderDataById = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/credentials/provider-data/', '/'], [id], { params, headers });
@@ -549,7 +553,7 @@ export const getV1CredentialsTimelineByProviderId = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/credentials/timeline/', '/'], [providerId], { headers });
 export const getV1DemandEntityFacilities = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/demand_entity/facilities/'], [], { params, headers });
 export const getV1DemandEntityFacilitiesById = <T = unknown>(
@@ -557,23 +561,25 @@ export const getV1DemandEntityFacilitiesById = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/demand_entity/facilities/', '/'], [id], { headers });
 export const getV1DemandEntityHealthSystems = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/demand_entity/health_systems/'], [], { params, headers });
 export const getV1DemandEntityHealthSystemsById = <T = unknown>(
   id: PathParam,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/demand_entity/health_systems/', '/'], [id], { headers });
-export const getV1DemandEntityMsp = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/demand_entity/msp/'], [], { params, headers });
+export const getV1DemandEntityMsp = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/demand_entity/msp/'], [], { params, headers });
 export const getV1DemandEntityMspById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/demand_entity/msp/', '/'], [id], { headers });
 export const getV1DemandEntitySpecializations = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/demand_entity/specializations/'], [], { params, headers });
 export const getV1DemandEntitySpecializationsCodes = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/demand_entity/specializations/codes/'], [], {
@@ -591,14 +597,16 @@ export const getV1DemandEntitySpecializationsById = <T = unknown>(
   id: PathParam,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/demand_entity/specializations/', '/'], [id], { headers });
-export const getV1DemandEntityVms = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/demand_entity/vms/'], [], { params, headers });
+export const getV1DemandEntityVms = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/demand_entity/vms/'], [], { params, headers });
 export const getV1DemandEntityVmsById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/demand_entity/vms/', '/'], [id], { headers });
 export const getV1DisciplineNames = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/discipline-names/'], [], { headers });
 export const getV1DocumentManagement = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/document-management/'], [], { params, headers });
 export const putV1DocumentManagementDocumentCreate = <T = unknown>(
@@ -611,7 +619,7 @@ export const putV1DocumentManagementDocumentCreate = <T = unknown>(
   });
 export const getV1DocumentManagementDocumentByKey = <T = unknown>(
   key: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/document-management/document/', '/'], [key], {
@@ -621,7 +629,7 @@ export const getV1DocumentManagementDocumentByKey = <T = unknown>(
 export const getV1DocumentManagementGenerateSecurity = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/document-management/generate_security/'], [], { headers });
 export const getV1DocumentManagementGenerateUploadOptions = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/document-management/generate_upload_options/'], [], {
@@ -630,13 +638,13 @@ export const getV1DocumentManagementGenerateUploadOptions = <T = unknown>(
   });
 export const getV1DocumentManagementById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/document-management/', '/'], [id], { headers });
-export const getV1FxAccounts = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getV1FxAccounts = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/fx/accounts/'], [], { params, headers });
 export const postV1FxAccounts = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/fx/accounts/'], [], { data, headers });
 export const getV1FxAccountsByAccountIdCandidatesJobPosts = <T = unknown>(
   accountId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/fx/accounts/', '/candidates-job-posts/'], [accountId], {
@@ -699,7 +707,7 @@ export const putV1FxAccountsById = <T = unknown>(
 ) => requestEndpoint<T>('put', ['/api/v1/fx/accounts/', '/'], [id], { data, headers });
 export const getV1FxAccountsByIdUsers = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/fx/accounts/', '/users/'], [id], { params, headers });
 export const postV1FxAccountsByIdUsers = <T = unknown>(
@@ -707,8 +715,10 @@ export const postV1FxAccountsByIdUsers = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('post', ['/api/v1/fx/accounts/', '/users/'], [id], { data, headers });
-export const getV1FxCandidates = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/fx/candidates/'], [], { params, headers });
+export const getV1FxCandidates = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/fx/candidates/'], [], { params, headers });
 export const getV1FxCandidatesById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/fx/candidates/', '/'], [id], { headers });
 export const getV1FxCandidatesByIdOffer = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -718,7 +728,7 @@ export const postV1FxCandidatesByIdOffer = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('post', ['/api/v1/fx/candidates/', '/offer/'], [id], { data, headers });
-export const getV1FxUsers = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getV1FxUsers = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/fx/users/'], [], { params, headers });
 export const postV1FxUsers = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/fx/users/'], [], { data, headers });
@@ -737,11 +747,13 @@ export const postV1FxUsersByIdIdentities = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('post', ['/api/v1/fx/users/', '/identities/'], [id], { data, headers });
 export const getV1HealthSystemsAutocomplete = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/health-systems-autocomplete'], [], { params, headers });
-export const getV1HealthSystems = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/health-systems/'], [], { params, headers });
+export const getV1HealthSystems = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/health-systems/'], [], { params, headers });
 export const postV1HealthSystems = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/health-systems/'], [], { data, headers });
 export const getV1HealthSystemsById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -759,7 +771,7 @@ export const postV1HellosignSignatureRequestEvents = <T = unknown>(
     data,
     headers,
   });
-export const getV1Incidents = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getV1Incidents = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/incidents/'], [], { params, headers });
 export const postV1Incidents = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/incidents/'], [], { data, headers });
@@ -780,8 +792,10 @@ export const patchV1IterableSmsSubscribes = <T = unknown>(
   data?: RequestBody,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('patch', ['/api/v1/iterable/sms-subscribes'], [], { data, headers });
-export const getV1JobCommitments = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/job-commitments/'], [], { params, headers });
+export const getV1JobCommitments = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/job-commitments/'], [], { params, headers });
 export const patchV1JobCommitments = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('patch', ['/api/v1/job-commitments/'], [], { data, headers });
 export const postV1JobIngestionJobpost = <T = unknown>(
@@ -797,7 +811,7 @@ export const postV1JobIngestionJobpostByIdPublish = <T = unknown>(
 export const getV1JobIngestionJobpostsByEntityTypeByEntityId = <T = unknown>(
   entityType: PathParam,
   entityId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/job-ingestion/jobposts/', '/', '/'], [entityType, entityId], {
@@ -827,30 +841,34 @@ export const postV1JobPricingBillRateModifiersByEntityTypeByEntityId = <T = unkn
     [entityType, entityId],
     { data, headers },
   );
-export const getV1JobRequirements = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/job-requirements/'], [], { params, headers });
+export const getV1JobRequirements = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/job-requirements/'], [], { params, headers });
 export const postV1JobpostEvaluation = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/jobpost_evaluation/'], [], { data, headers });
 export const getV1JobpostsCategories = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/jobposts/categories/'], [], { params, headers });
 export const getV1JobpostsPublicJobpostSearch = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/jobposts/public_jobpost_search/'], [], { params, headers });
 export const getV1JobpostsByIdQuarbeltonHistory = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/jobposts/', '/quarbelton-history/'], [id], {
     params,
     headers,
   });
-export const getV1LicenseChecks = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/license-checks/'], [], { params, headers });
+export const getV1LicenseChecks = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/license-checks/'], [], { params, headers });
 export const getV1LicenseChecksProviderByProviderId = <T = unknown>(
   providerId: PathParam,
   headers?: HeaderRecord,
@@ -889,16 +907,16 @@ export const putV1LicenseReportByProviderIdByReportType = <T = unknown>(
     headers,
   });
 export const getV1LocationServiceLocationData = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/location-service/location-data/'], [], { params, headers });
 export const getV1LocationLocationAutocomplete = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/location/location_autocomplete'], [], { params, headers });
 export const getV1LocationPlaceDetails = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/location/place_details'], [], { params, headers });
 export const getV1MarketingTags = <T = unknown>(headers?: HeaderRecord) =>
@@ -918,32 +936,36 @@ export const postV1MergeFacilitiesByIdPreview = <T = unknown>(
   requestEndpoint<T>('post', ['/api/v1/merge-facilities/', '/preview/'], [id], { data, headers });
 export const postV1Messages = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/messages/'], [], { data, headers });
-export const getV1MessagesByThread = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/messages/by-thread/'], [], { params, headers });
+export const getV1MessagesByThread = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/messages/by-thread/'], [], { params, headers });
 export const postV1MessagesDocuments = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/messages/documents/'], [], { data, headers });
 export const getV1MessagesParentThreadInfo = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/messages/parent-thread-info/'], [], { params, headers });
 export const getV1MessagesThreadDocuments = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/messages/thread-documents/'], [], { params, headers });
 export const getV1MlHistoryExtractions = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/ml-history/extractions/'], [], { params, headers });
 export const getV1MlHistoryExtractionsById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/ml-history/extractions/', '/'], [id], { headers });
-export const getV1MlHistoryReviews = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/ml-history/reviews/'], [], { params, headers });
+export const getV1MlHistoryReviews = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/ml-history/reviews/'], [], { params, headers });
 export const postV1MlHistoryReviews = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/ml-history/reviews/'], [], { data, headers });
 export const getV1MlHistoryReviewsById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/ml-history/reviews/', '/'], [id], { headers });
 export const getV1NotificationCenter = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/notification-center/'], [], { params, headers });
 export const postV1NotificationCenterArchive = <T = unknown>(
@@ -956,7 +978,7 @@ export const postV1NotificationCenterUpdateRead = <T = unknown>(
 ) =>
   requestEndpoint<T>('post', ['/api/v1/notification-center/update-read/'], [], { data, headers });
 export const getV1NurseFacilityAutocomplete = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/nurse-facility-autocomplete/'], [], { params, headers });
 export const getV1OffersCalculateRatesByJobId = <T = unknown>(
@@ -974,7 +996,7 @@ export const getV1PacketSettings = <T = unknown>(headers?: HeaderRecord) =>
 export const getV1PacketCoverSheetFormChoices = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/packet/cover-sheet-form-choices/'], [], { headers });
 export const getV1PacketCoverSheetForms = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/packet/cover-sheet-forms/'], [], { params, headers });
 export const postV1PacketCoverSheetForms = <T = unknown>(
@@ -991,7 +1013,7 @@ export const putV1PacketCoverSheetFormsById = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('put', ['/api/v1/packet/cover-sheet-forms/', '/'], [id], { data, headers });
 export const getV1PacketCoverSheetReply = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/packet/cover-sheet-reply/'], [], { params, headers });
 export const postV1PacketCoverSheetReply = <T = unknown>(
@@ -1003,7 +1025,7 @@ export const getV1PacketById = <T = unknown>(id: PathParam, headers?: HeaderReco
 export const postV1PacketByIdConfirm = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/packet/', '/confirm'], [id], { headers });
 export const getV1PlacementAggregates = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/placement-aggregates/'], [], { params, headers });
 export const getV1PlacementAssigneeById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -1036,14 +1058,14 @@ export const getV1PlacementByIdGeneratePacket = <T = unknown>(
 ) => requestEndpoint<T>('get', ['/api/v1/placement/', '/generate-packet'], [id], { headers });
 export const getV1PlacementByIdPackets = <T = unknown>(
   id: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/placement/', '/packets'], [id], { params, headers });
 export const getV1PlacementByIdSubmissionDocs = <T = unknown>(
   id: PathParam,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/placement/', '/submission_docs'], [id], { headers });
-export const getV1Placements = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
+export const getV1Placements = <T = unknown>(params?: QueryParams | null, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/placements/'], [], { params, headers });
 export const patchV1Placements = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('patch', ['/api/v1/placements/'], [], { data, headers });
@@ -1071,13 +1093,13 @@ export const postV1PlacementsByPlacementIdOrchestrationState = <T = unknown>(
 export const postV1ProfileEvaluation = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/profile_evaluation/'], [], { data, headers });
 export const getV1ProphecyAssessments = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/prophecy-assessments/'], [], { params, headers });
 export const getV1ProphecyAssessmentsById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/prophecy-assessments/', ''], [id], { headers });
 export const getV1ProviderAggregates = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/provider-aggregates/'], [], { params, headers });
 export const getV1ProviderBookmarksById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -1093,7 +1115,7 @@ export const putV1ProviderBookmarksById = <T = unknown>(
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('put', ['/api/v1/provider-bookmarks/', '/'], [id], { data, headers });
 export const getV1ProviderFacilityAutocomplete = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/provider-facility-autocomplete/'], [], { params, headers });
@@ -1104,7 +1126,7 @@ export const patchV1ProviderById = <T = unknown>(
 ) => requestEndpoint<T>('patch', ['/api/v1/provider/', '/'], [id], { data, headers });
 export const getV1QualificationJobpostByJobpostId = <T = unknown>(
   jobpostId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/qualification/jobpost/', '/'], [jobpostId], {
@@ -1113,7 +1135,7 @@ export const getV1QualificationJobpostByJobpostId = <T = unknown>(
   });
 export const getV1QualificationProviderByProviderId = <T = unknown>(
   providerId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/qualification/provider/', '/'], [providerId], {
@@ -1128,7 +1150,7 @@ export const getV1QuickApplyApplicationByApplicationId = <T = unknown>(
     headers,
   });
 export const getV1QuickApplyApplications = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) => requestEndpoint<T>('get', ['/api/v1/quick-apply/applications/'], [], { params, headers });
 export const postV1QuickApplyApplications = <T = unknown>(
@@ -1229,12 +1251,14 @@ export const getV1RulesEngineAdminFormsRules = <T = unknown>(headers?: HeaderRec
 export const getV1RulesEngineAdminRules = <T = unknown>(headers?: HeaderRecord) =>
   requestEndpoint<T>('get', ['/api/v1/rules-engine-admin/rules/'], [], { headers });
 export const getV1SarDebugToolRecommendations = <T = unknown>(
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/sar-debug-tool/recommendations/'], [], { params, headers });
-export const getV1ShiftMappings = <T = unknown>(params?: QueryParams, headers?: HeaderRecord) =>
-  requestEndpoint<T>('get', ['/api/v1/shift-mappings/'], [], { params, headers });
+export const getV1ShiftMappings = <T = unknown>(
+  params?: QueryParams | null,
+  headers?: HeaderRecord,
+) => requestEndpoint<T>('get', ['/api/v1/shift-mappings/'], [], { params, headers });
 export const postV1ShiftMappings = <T = unknown>(data?: RequestBody, headers?: HeaderRecord) =>
   requestEndpoint<T>('post', ['/api/v1/shift-mappings/'], [], { data, headers });
 export const deleteV1ShiftMappingsById = <T = unknown>(id: PathParam, headers?: HeaderRecord) =>
@@ -1292,7 +1316,7 @@ export const postV1UserAssessmentPdfByUserAssessmentId = <T = unknown>(
   });
 export const getV1UserAssessmentByAssessmentId = <T = unknown>(
   assessmentId: PathParam,
-  params?: QueryParams,
+  params?: QueryParams | null,
   headers?: HeaderRecord,
 ) =>
   requestEndpoint<T>('get', ['/api/v1/user_assessment/', '/'], [assessmentId], { params, headers });
