@@ -1,0 +1,22 @@
+import { REBRAND_ENABLED } from '@/app/EnvConfig';
+
+import { type LegacyColorName, LegacyColors } from './legacyColors';
+import { type RebrandColorName, RebrandColors } from './rebrandColors';
+
+/**
+ * The app's colour table. Every legacy name is always present; the names only the token look
+ * has are absent in the default look, so reading one there gives no value.
+ */
+export type ColorTable = Readonly<
+  Record<LegacyColorName, string> &
+    Partial<Record<Exclude<RebrandColorName, LegacyColorName>, string>>
+>;
+
+export type ColorName = keyof ColorTable;
+
+// Built once at load; the look is fixed at build time by REBRAND_ENABLED.
+export const Colors: ColorTable = REBRAND_ENABLED
+  ? { ...LegacyColors, ...RebrandColors }
+  : { ...LegacyColors };
+
+export { LegacyColors, RebrandColors };

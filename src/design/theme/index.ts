@@ -1,0 +1,17 @@
+export { AppAssets, type Drawing, initAssets } from './assets';
+export { type ColorName, Colors, type ColorTable, LegacyColors, RebrandColors } from './colors';
+export { default as DesignTokens, type TokenTextPreset } from './designTokens';
+export { AppFontFamily } from './fontFamily';
+export { AppFonts, type FontFiles } from './fonts';
+export { initTheme } from './initTheme';
+export { AppSpacings } from './spacings';
+export { styledBodies, styledCaptions, styledHeaders, styledLabels } from './styledFragments';
+export { type TextPreset } from './textPreset';
+export { getPrimaryFont, mapDSThemeToUILib, parsePixelStringToNumber } from './tokenTypography';
+export {
+  DesignTypography,
+  LegacyTypography,
+  type LegacyPresetName,
+  Typography,
+  type TypographyTable,
+} from './typography';

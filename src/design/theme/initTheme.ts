@@ -1,0 +1,56 @@
+import {
+  Colors as KitColors,
+  Spacings,
+  ThemeManager,
+  Typography as KitTypography,
+} from 'react-native-ui-lib/style';
+
+import { REBRAND_ENABLED } from '@/app/EnvConfig';
+
+import { initAssets } from './assets';
+import { type ColorName, Colors } from './colors';
+import { AppSpacings } from './spacings';
+import { Typography } from './typography';
+
+// The colours the look has; a name it lacks (a token-only name in the default look) is not
+// registered, so the kit reads it as no value.
+function registeredColors(): Record<string, string> {
+  const colors: Record<string, string> = {};
+  for (const [name, value] of Object.entries(Colors)) {
+    if (value !== undefined) colors[name] = value;
+  }
+  return colors;
+}
+
+function registryColor(name: ColorName): string {
+  return KitColors[name];
+}
+
+/**
+ * Loads the app's colours, presets, spacings and pictures into the kit and sets its control
+ * defaults. Runs once, from the entry, before any module that reads the kit's registries loads.
+ */
+export function initTheme(): void {
+  KitColors.loadColors(registeredColors());
+  KitTypography.loadTypographies(Typography);
+  Spacings.loadSpacings(AppSpacings);
+  initAssets();
+
+  // Read back from the registry, so the defaults are exactly the loaded values.
+  const secondary = registryColor('secondary');
+  // In the token look `secondary` and `textPrimary` are both black; content on a `secondary`
+  // fill takes the fill's contrasting colour there, so a default button stays readable.
+  const onSecondary = REBRAND_ENABLED
+    ? registryColor('secondaryContrastText')
+    : registryColor('textPrimary');
+
+  ThemeManager.setComponentTheme('Text', { body1: true });
+  ThemeManager.setComponentTheme('Button', {
+    color: onSecondary,
+    backgroundColor: secondary,
+    iconStyle: { tintColor: REBRAND_ENABLED ? onSecondary : secondary },
+  });
+  ThemeManager.setComponentTheme('Checkbox', { color: secondary });
+  // Forced: wins over any background a caller asks for, automatic name colours included.
+  ThemeManager.setComponentForcedTheme('Avatar', { backgroundColor: secondary });
+}
