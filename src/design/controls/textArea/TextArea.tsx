@@ -1,0 +1,32 @@
+import { type Ref } from 'react';
+import { type TextInput, type TextInputProps } from 'react-native';
+
+import { Colors } from '@/design/theme';
+
+import { ErrorMessage, Input, Wrapper } from './parts';
+
+export type TextAreaProps = TextInputProps & {
+  error?: string;
+  ref?: Ref<TextInput>;
+};
+
+/** A fixed-height multi-line box with an optional error below it. */
+export function TextArea({
+  testID = 'component-textarea-id',
+  error,
+  ref,
+  ...inputs
+}: TextAreaProps) {
+  return (
+    <Wrapper>
+      <Input
+        ref={ref}
+        multiline
+        placeholderTextColor={Colors.grey600}
+        testID={testID}
+        {...inputs}
+      />
+      {error ? <ErrorMessage>{error}</ErrorMessage> : null}
+    </Wrapper>
+  );
+}

@@ -1,0 +1,20 @@
+import { type ReactElement } from 'react';
+
+import { TextInput, type TextInputProps } from './TextInput';
+
+type ControllerRenderArgument = {
+  field: { value?: string; onChange: (text: string) => void };
+};
+
+/**
+ * The render function for a form field's controller: draws a `TextInput` with `inputs`, the
+ * label and the field's value and change handler (these three win over `inputs`).
+ * Validation messages come in through `inputs.error`.
+ */
+export function FormInput(label: string, inputs: TextInputProps = {}) {
+  return function renderFormInput({ field }: ControllerRenderArgument): ReactElement {
+    return (
+      <TextInput {...inputs} label={label} value={field.value} onChangeText={field.onChange} />
+    );
+  };
+}

@@ -1,0 +1,51 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors } from '@/design/theme';
+
+// The fixed parts of the field's look; the state-dependent colours and paddings are laid
+// over them while drawing.
+export const styles = StyleSheet.create({
+  container: {
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundDefault,
+    borderRadius: 8,
+    borderWidth: 1,
+    padding: 12,
+    paddingTop: 18,
+  },
+  activeContainer: {
+    elevation: 8,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.24,
+    shadowRadius: 4,
+  },
+  input: {
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundDefault,
+    color: Colors.textPrimary,
+    padding: 0,
+    textAlignVertical: 'center',
+    marginBottom: Platform.OS === 'android' ? -8 : 0,
+  },
+  labelStyle: {
+    position: 'absolute',
+    left: 0,
+    marginLeft: 0,
+    paddingHorizontal: 0,
+    color: Colors.greyA400,
+  },
+  showPasswordContainer: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginBottom: -6,
+  },
+  message: { marginTop: 4 },
+});
+
+// Paddings of the box: the label floats into the larger top padding.
+export const restPaddings = { paddingTop: 12, paddingBottom: 18 } as const;
+export const floatedPaddings = { paddingTop: 18, paddingBottom: 12 } as const;
+
+// Label positions, measured from the top of the box's content.
+export const restLabel = { top: 4, fontSize: 16 } as const;
+export const floatedLabel = { top: -16, fontSize: 11 } as const;

@@ -1,0 +1,2 @@
+export { FormInput } from './FormInput';
+export { TextInput, type TextInputProps } from './TextInput';

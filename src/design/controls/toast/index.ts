@@ -1,0 +1,1 @@
+export { ToastCustom, type ToastCustomProps } from './ToastCustom';
