@@ -1,4 +1,9 @@
 export * from './button';
+export { ConfirmationModal } from './confirmationModal';
+export { AvatarHeader, Default } from './header';
+export { DefaultModal, FullscreenModal, Modal } from './modal';
+export { ModalPicker, ModalPickerContent, type ModalPickerOption } from './modalPicker';
+export { Radio } from './radio';
 export { Rating } from './rating';
 export { calculateHeight, calculateWidth } from './scaling';
 export * from './textArea';

@@ -1,0 +1,43 @@
+import { type ReactNode } from 'react';
+
+import { IconActionCloseModal, IconActionGoBack } from '@/design/icons';
+
+import { Header } from './Header';
+import { HeaderIconButton } from './HeaderIconButton';
+
+type DefaultProps = {
+  label?: string;
+  onBackPress?: () => void;
+  rightContent?: ReactNode;
+  isCloseButton?: boolean;
+};
+
+/** Header of a screen reached from another one: back and title, or title and close. */
+export function Default({ label, onBackPress, rightContent, isCloseButton = false }: DefaultProps) {
+  return (
+    <Header.Wrapper>
+      <Header.Content>
+        <Header.LeftWrapper>
+          {isCloseButton ? null : (
+            <HeaderIconButton
+              size="medium"
+              Icon={<IconActionGoBack color="primaryContrastText" />}
+              onPress={onBackPress}
+            />
+          )}
+          <Header.Text>{label}</Header.Text>
+        </Header.LeftWrapper>
+        <Header.RightWrapper>
+          {rightContent}
+          {isCloseButton ? (
+            <HeaderIconButton
+              size="large"
+              Icon={<IconActionCloseModal color="primaryContrastText" />}
+              onPress={onBackPress}
+            />
+          ) : null}
+        </Header.RightWrapper>
+      </Header.Content>
+    </Header.Wrapper>
+  );
+}

@@ -1,0 +1,2 @@
+export { AvatarHeader } from './AvatarHeader';
+export { Default } from './Default';

@@ -1,0 +1,1 @@
+export { DefaultModal, FullscreenModal, Modal } from './Modal';
