@@ -1,4 +1,4 @@
-import { loadInLook } from '@/design/theme/loadInLook';
+import { loadInLook } from '@test/loadInLook';
 
 it('loads the theme into the kit before the root module tree loads', () => {
   const atRootLoad: { grey100?: string } = {};

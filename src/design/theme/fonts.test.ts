@@ -1,5 +1,5 @@
 import type * as Theme from './index';
-import { loadInLook } from './loadInLook';
+import { loadInLook } from '@test/loadInLook';
 
 const loadTheme = (rebrandEnabled?: string): typeof Theme =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -11,7 +11,7 @@ import type KitText from 'react-native-ui-lib/text';
 
 import { type Drawing } from './assets';
 import type * as Theme from './index';
-import { loadInLook } from './loadInLook';
+import { loadInLook } from '@test/loadInLook';
 
 // Each look gets its own module registry: the tables, `initTheme` and the kit's registries and
 // controls all come from it.

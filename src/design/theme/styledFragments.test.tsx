@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type * as Theme from './index';
-import { loadInLook } from './loadInLook';
+import { loadInLook } from '@test/loadInLook';
 
 const loadTheme = (rebrandEnabled?: string): typeof Theme =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 import type * as Theme from './index';
 import DesignTokens from './designTokens';
-import { loadInLook } from './loadInLook';
+import { loadInLook } from '@test/loadInLook';
 import { getPrimaryFont, mapDSThemeToUILib, parsePixelStringToNumber } from './tokenTypography';
 
 const loadTheme = (rebrandEnabled?: string): typeof Theme =>

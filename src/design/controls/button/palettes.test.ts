@@ -1,4 +1,4 @@
-import { loadInLook } from '@/design/theme/loadInLook';
+import { loadInLook } from '@test/loadInLook';
 
 import type * as Palettes from './palettes';
 
