@@ -1,12 +1,9 @@
 import path from 'node:path';
-import { format, resolveConfig } from 'prettier';
 
 import { type Endpoint, describeEndpoints } from '../src/api/catalogue/endpointModel';
 import { legacyEndpoints, versionedEndpoints } from '../src/api/catalogue/endpoints';
+import { formatted, type GeneratedFile, quote } from './generatedFiles';
 import { renderFetchHookSet, renderQueryHookSet } from './hookGenerator';
-
-/** A file to write, its path relative to the repository root. */
-export type GeneratedFile = { path: string; contents: string };
 
 export type ApiCatalogue = {
   name: 'versioned' | 'legacy';
@@ -19,8 +16,6 @@ export type ApiCatalogue = {
   /** The prefix that its query keys drop first. */
   keyPrefix: string;
 };
-
-export const REPO_ROOT = path.resolve(__dirname, '..');
 
 export const apiCatalogues: readonly ApiCatalogue[] = [
   {
@@ -48,8 +43,6 @@ const HEADER = [
 
 const INPUT_ARGUMENT = { query: 'params', body: 'data', none: undefined } as const;
 const INPUT_TYPE = { query: 'QueryParams | null', body: 'RequestBody', none: undefined } as const;
-
-const quote = (text: string) => `'${text}'`;
 
 function renderRequestFunction({ name, method, input, pieces, pathParams }: Endpoint): string {
   const inputArgument = INPUT_ARGUMENT[input];
@@ -92,12 +85,6 @@ function catalogueFiles(catalogue: ApiCatalogue): GeneratedFile[] {
     { path: catalogue.queryHookModule, contents: `${HEADER}\n${renderQueryHookSet(hookSource)}` },
     { path: catalogue.fetchHookModule, contents: `${HEADER}\n${renderFetchHookSet(hookSource)}` },
   ];
-}
-
-async function formatted(file: GeneratedFile): Promise<GeneratedFile> {
-  const filepath = path.join(REPO_ROOT, file.path);
-  const options = await resolveConfig(filepath);
-  return { ...file, contents: await format(file.contents, { ...options, filepath }) };
 }
 
 /** The generated files as they should stand in the repository; writes nothing. */

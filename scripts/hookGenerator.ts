@@ -1,4 +1,5 @@
-import { type Endpoint } from '../src/api/catalogue/endpointModel';
+import { capitalise, type Endpoint } from '../src/api/catalogue/endpointModel';
+import { quote } from './generatedFiles';
 
 // Renders the hook sets of one request catalogue: query key functions and query hooks for its
 // GETs, mutation hooks for the rest, and a fetch-on-demand hook for every request function.
@@ -11,8 +12,6 @@ export type HookSetSource = {
   keyPrefix: string;
 };
 
-const quote = (text: string) => `'${text}'`;
-const capitalise = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 const pathParameters = ({ pathParams }: Endpoint) =>
   pathParams.map((param) => `${param}: PathParam`);
 

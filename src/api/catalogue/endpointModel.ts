@@ -16,7 +16,7 @@ const PARAMETER = /\{([a-z][A-Za-z0-9]*)\}/;
 const PARAMETER_SEGMENT = new RegExp(`^${PARAMETER.source}$`);
 const LITERAL_SEGMENT = /^[a-z0-9_-]+$/;
 
-function capitalise(word: string): string {
+export function capitalise(word: string): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
