@@ -7,10 +7,6 @@ import { AppFonts, initTheme, Typography } from '@/design/theme';
 
 import App from './App';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { API_DOMAIN: 'api.example.test', OAUTH_CLIENT_ID: 'client' } } },
-}));
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

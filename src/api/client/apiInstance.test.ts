@@ -4,11 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { ApiNameSpace, ApiVersion } from './ApiNameSpace';
 import { apiInstance } from './apiInstance';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { API_DOMAIN: 'api.tavro.test', OAUTH_CLIENT_ID: 'tavro' } } },
-}));
-
 const apiMock = new MockAdapter(apiInstance);
 const credentialing = `${ApiVersion.v1}/${ApiNameSpace.CREDENTIALING}`;
 

@@ -8,11 +8,6 @@ import { apiInstance } from './apiInstance';
 import { configureAPIClient, configureApiClient } from './configureAPIClient';
 import { setApiToken } from './setApiToken';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { API_DOMAIN: 'api.tavro.test', OAUTH_CLIENT_ID: 'tavro' } } },
-}));
-
 const API_URL = 'https://api.tavro.test';
 const ME = `${API_URL}/api/v1/users/me/`;
 const logger = { info: jest.fn(), warn: jest.fn() };

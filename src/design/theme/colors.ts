@@ -19,4 +19,10 @@ export const Colors: ColorTable = REBRAND_ENABLED
   ? { ...LegacyColors, ...RebrandColors }
   : { ...LegacyColors };
 
-export { LegacyColors, RebrandColors };
+// In the token look `secondary` and `textPrimary` are both black, so content drawn on a
+// `secondary` fill takes the contrasting text colour there to stay readable.
+export const contentOnSecondary: LegacyColorName = REBRAND_ENABLED
+  ? 'secondaryContrastText'
+  : 'textPrimary';
+
+export { type LegacyColorName, LegacyColors, RebrandColors };

@@ -1,5 +1,13 @@
 export { AppAssets, type Drawing, initAssets } from './assets';
-export { type ColorName, Colors, type ColorTable, LegacyColors, RebrandColors } from './colors';
+export {
+  type ColorName,
+  Colors,
+  type ColorTable,
+  contentOnSecondary,
+  type LegacyColorName,
+  LegacyColors,
+  RebrandColors,
+} from './colors';
 export { default as DesignTokens, type TokenTextPreset } from './designTokens';
 export { AppFontFamily } from './fontFamily';
 export { AppFonts, type FontFiles } from './fonts';

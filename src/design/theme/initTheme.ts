@@ -8,7 +8,7 @@ import {
 import { REBRAND_ENABLED } from '@/app/EnvConfig';
 
 import { initAssets } from './assets';
-import { type ColorName, Colors } from './colors';
+import { type ColorName, Colors, contentOnSecondary } from './colors';
 import { AppSpacings } from './spacings';
 import { Typography } from './typography';
 
@@ -38,11 +38,8 @@ export function initTheme(): void {
 
   // Read back from the registry, so the defaults are exactly the loaded values.
   const secondary = registryColor('secondary');
-  // In the token look `secondary` and `textPrimary` are both black; content on a `secondary`
-  // fill takes the fill's contrasting colour there, so a default button stays readable.
-  const onSecondary = REBRAND_ENABLED
-    ? registryColor('secondaryContrastText')
-    : registryColor('textPrimary');
+  // Content on a `secondary` fill keeps readable in the token look, the default button's too.
+  const onSecondary = registryColor(contentOnSecondary);
 
   ThemeManager.setComponentTheme('Text', { body1: true });
   ThemeManager.setComponentTheme('Button', {

@@ -2,11 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Colors, type LegacyColors } from '@/design/theme';
+import { Colors, type LegacyColorName as ColorName } from '@/design/theme';
 
 import { BaseButton, BasicButton, GhostButton, OutlineButton, SecondaryButton } from '.';
 
-type ColorName = keyof typeof LegacyColors;
 type Variant = typeof BasicButton;
 type Flags = { destructive?: boolean; disabled?: boolean; loading?: boolean };
 

@@ -1,7 +1,4 @@
-import { REBRAND_ENABLED } from '@/app/EnvConfig';
-import { Colors, type LegacyColors } from '@/design/theme';
-
-type ColorName = keyof typeof LegacyColors;
+import { Colors, contentOnSecondary, type LegacyColorName as ColorName } from '@/design/theme';
 
 // One colour of a variant: at rest, on a destructive button, and on a disabled or loading
 // one. A missing entry keeps the colour of the state before it; disabled wins over
@@ -17,10 +14,6 @@ export type ButtonPalette = {
 };
 
 export type ButtonState = { destructive: boolean; inactive: boolean };
-
-// In the token look `secondary` and `textPrimary` are both black, so content drawn on a
-// `secondary` fill takes the contrasting text colour there to stay readable.
-const contentOnSecondary: ColorName = REBRAND_ENABLED ? 'secondaryContrastText' : 'textPrimary';
 
 export const basicPalette: ButtonPalette = {
   background: { rest: 'secondary', destructive: 'errorDark', inactive: 'grey300' },

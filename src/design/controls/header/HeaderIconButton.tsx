@@ -2,7 +2,8 @@ import Color from 'color';
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Button from 'react-native-ui-lib/button';
-import { Colors as KitColors } from 'react-native-ui-lib/style';
+
+import { Colors } from '@/design/theme';
 
 type HeaderIconButtonProps = {
   /** "medium" for back buttons, "large" for every other header button. */
@@ -12,13 +13,15 @@ type HeaderIconButtonProps = {
   testID?: string;
 };
 
+// A lighter shade of the bar, worked out once.
+const BUTTON_BACKGROUND = Color(Colors.primary).lighten(0.3).hex();
+
 export function HeaderIconButton({ size, Icon, onPress, testID }: HeaderIconButtonProps) {
-  const primary: string = KitColors.primary;
   return (
     <Button
       round
       size={size}
-      backgroundColor={Color(primary).lighten(0.3).hex()}
+      backgroundColor={BUTTON_BACKGROUND}
       style={styles.button}
       onPress={onPress}
       testID={testID}

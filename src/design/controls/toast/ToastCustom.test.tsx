@@ -4,12 +4,11 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type ToastTypeValue } from '@/app/AppEnums';
 import { IconActionCloseModal } from '@/design/icons';
-import { AppAssets, Colors, type LegacyColors } from '@/design/theme';
+import { AppAssets, Colors, type LegacyColorName as ColorName } from '@/design/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ToastCustom, type ToastCustomProps } from '.';
 
-type ColorName = keyof typeof LegacyColors;
 type IconName = keyof typeof AppAssets.icons;
 
 function drawToast(props: Partial<ToastCustomProps> = {}) {

@@ -1,7 +1,5 @@
 import { ToastType, type ToastTypeValue } from '@/app/AppEnums';
-import { type AppAssets, type LegacyColors } from '@/design/theme';
-
-type ColorName = keyof typeof LegacyColors;
+import { type AppAssets, type LegacyColorName as ColorName } from '@/design/theme';
 
 export type ToastLook = {
   icon: keyof typeof AppAssets.icons;
