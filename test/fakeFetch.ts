@@ -9,7 +9,8 @@ export type FakeRoute = {
   method?: string;
   /** The whole URL, or a test on it. */
   url: string | RegExp;
-  answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer);
+  /** A function may answer later, by returning a promise. */
+  answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 };
 
 export type RecordedRequest = {
@@ -66,7 +67,9 @@ export function installFakeFetch(routes: FakeRoute[] = []) {
     const route = table.find((candidate) => matches(candidate, method, url));
     if (!route)
       return toResponse({ status: 404, body: { message: `no fake route: ${method} ${url}` } });
-    return toResponse(typeof route.answer === 'function' ? route.answer(recorded) : route.answer);
+    return toResponse(
+      typeof route.answer === 'function' ? await route.answer(recorded) : route.answer,
+    );
   });
   global.fetch = fake as typeof fetch;
   return {

@@ -3,4 +3,6 @@ export * from './catalogue/generated/versionedCatalogue';
 export * from './catalogue/generated/legacyCatalogue';
 export * from './client';
 export * from './auth';
-export * from './mock';
+// Only the mock data: the mock adapter itself loads in mock mode alone.
+export { mockedSession, mockedUser } from './mock/mockedSession';
+export { keysToCamel, keysToSnake } from './keyCase';

@@ -69,6 +69,7 @@ describe('getToken', () => {
     ['an unauthorised client', { status: 401, body: { error: 'invalid_client' } }, 401],
     ['a server error', { status: 503, body: { message: 'Maintenance' } }, 503],
     ['an unreadable answer', { status: 200, rawBody: '' }, 200],
+    ['an answer without a body', { status: 204 }, 204],
     ['a dropped connection', { dropConnection: true }, undefined],
   ])('fails with an APIError on %s', async (_, answer, status) => {
     installFakeFetch([{ url: TOKEN_URL, answer }]);

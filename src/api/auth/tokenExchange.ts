@@ -14,7 +14,10 @@ export async function getToken(username: string, password: string): Promise<Sess
     grant_type: 'password',
   });
   const response = await postOauthToken<SessionTokenWithUser>(form);
-  if (!response.ok) throw new APIError({ request: response.request, response });
+  // An answer without a body (204) carries no token either.
+  if (!response.ok || response.data === null) {
+    throw new APIError({ request: response.request, response });
+  }
   return response.data;
 }
 

@@ -180,18 +180,21 @@ describe('what reaches the backend', () => {
     expect(response).toMatchObject({ status: 200, ok: true, data: { data: [] } });
   });
 
-  it.each([
+  it.each<[string | undefined | null, string]>([
     ['', 'the empty text'],
     ['.', 'a dot'],
     ['..', 'two dots'],
     ['\uD800', 'a lone surrogate, which has no UTF-8 form'],
+    [undefined, 'an absent value'],
+    [null, 'null'],
   ])(
     'fails with an APIError, sending, numbering and logging nothing, on %j (%s)',
     async (value) => {
       const fake = installFakeFetch();
       const numberBefore = fetchClient.requestId;
 
-      const failure = await getV1FxAccountsByAccountIdUsersById(value, 7).catch(
+      // Untyped callers reach the function with absent values too.
+      const failure = await getV1FxAccountsByAccountIdUsersById(value as string, 7).catch(
         (error: unknown) => error,
       );
 

@@ -36,7 +36,12 @@ function isDotOrEmpty(segment: string): boolean {
 
 /** The literal pieces of a path template (one more than its parameters) with the values between. */
 export function buildPath(pieces: readonly string[], values: readonly PathParam[]): string {
-  return values.reduce<string>((path, value, index) => {
+  return values.reduce<string>((path, value: unknown, index) => {
+    // Untyped callers can leave a value out; written as text it would name a real-looking
+    // segment ("undefined", "null").
+    if (value === undefined || value === null) {
+      throw new Error(`Invalid path parameter ${String(value)}: a path value is required`);
+    }
     const text = String(value);
     if (isDotOrEmpty(text)) {
       throw new Error(

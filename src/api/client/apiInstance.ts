@@ -1,9 +1,14 @@
-import { create, isAxiosError } from 'axios';
+import { type AxiosStatic } from 'axios';
 
 import { API_URL, getBoolean } from '@/app/EnvConfig';
 
-import { configureMockApi } from '../mock/configureMockApi';
+import type * as MockModule from '../mock/configureMockApi';
 import { isOAuthErrorBody, mapErrors } from './mapErrors';
+
+// The mock adapter takes axios through `require`, which resolves to its CommonJS build; taking the
+// client from that same build keeps a single copy of axios in the bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const axios: AxiosStatic = require('axios');
 
 /**
  * The second HTTP client, for the few look-ups that do not go through `fetchClient`. Calls
@@ -11,12 +16,12 @@ import { isOAuthErrorBody, mapErrors } from './mapErrors';
  * every other failure with the client's own error. Because calls resolve with the body, callers
  * name the body type twice: `apiInstance.get<Body, Body>(path)`.
  */
-export const apiInstance = create({ baseURL: API_URL });
+export const apiInstance = axios.create({ baseURL: API_URL });
 
 apiInstance.interceptors.response.use(
   (response) => response.data,
   (failure: unknown) => {
-    const answer = isAxiosError(failure) ? failure.response : undefined;
+    const answer = axios.isAxiosError(failure) ? failure.response : undefined;
     if (answer && isOAuthErrorBody(answer.data)) {
       return Promise.reject(mapErrors(answer.status, answer.data));
     }
@@ -24,4 +29,9 @@ apiInstance.interceptors.response.use(
   },
 );
 
-if (getBoolean('USE_MOCK_API')) configureMockApi(apiInstance);
+// Mock mode is fixed at build time; only then is the mock adapter loaded at all.
+if (getBoolean('USE_MOCK_API')) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const mock: typeof MockModule = require('../mock/configureMockApi');
+  mock.configureMockApi(apiInstance);
+}

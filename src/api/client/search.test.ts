@@ -17,6 +17,11 @@ describe('search', () => {
     expect(search(jobs, text)).toEqual(kept);
   });
 
+  it('passes over items that have no JSON text', () => {
+    const items = [undefined, () => 'denver', 'Denver', Symbol('denver')];
+    expect(search(items, 'denver')).toEqual(['Denver']);
+  });
+
   it('folds letter case the same way under a Turkish locale', () => {
     const toLocaleLowerCase = jest
       .spyOn(String.prototype, 'toLocaleLowerCase')

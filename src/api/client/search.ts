@@ -5,7 +5,11 @@
 export function search<T>(list: T[], text: string): T[] {
   if (text === '') return list;
   const needle = text.toLowerCase();
-  return list.filter((item) => JSON.stringify(item).toLowerCase().includes(needle));
+  return list.filter((item) => {
+    // Items with no JSON text (undefined, a function) match nothing.
+    const json: string | undefined = JSON.stringify(item);
+    return json !== undefined && json.toLowerCase().includes(needle);
+  });
 }
 
 /** A new record holding the keys that `search` keeps, with their values, in key order. */

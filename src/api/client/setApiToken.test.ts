@@ -40,6 +40,7 @@ describe('the Authorization header of both clients', () => {
   it.each<[string, () => void, string | undefined, string | undefined]>([
     ['a Bearer token', () => setApiToken('tok1'), 'Bearer tok1', 'Bearer tok1'],
     ['another token type', () => setApiToken('tok1', 'Token'), 'Bearer tok1', 'Token tok1'],
+    ['a null token type', () => setApiToken('tok1', null), 'Bearer tok1', 'Bearer tok1'],
     [
       'a second token',
       () => {

@@ -26,9 +26,10 @@ function bearerTransform(token: string): RequestTransform {
  * Installs the signed-in user's token in both HTTP clients, or takes it out of both. The shared
  * client always sends the word "Bearer"; the second client sends the token's own type.
  */
-export function setApiToken(token?: string, type = 'Bearer'): void {
+export function setApiToken(token?: string | null, type?: string | null): void {
   if (token) {
-    apiInstance.defaults.headers.common.Authorization = `${type} ${token}`;
+    // A stored session may hold null for an absent type.
+    apiInstance.defaults.headers.common.Authorization = `${type ?? 'Bearer'} ${token}`;
     installedTransform = bearerTransform(token);
     configureAPIClient({ baseURL: API_URL, transformRequest: installedTransform });
     return;

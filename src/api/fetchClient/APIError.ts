@@ -1,6 +1,6 @@
 import { type FetchClientRequest, type FetchClientResponse } from './types';
 
-type ResponsePair = { request: FetchClientRequest; response: FetchClientResponse };
+export type ResponsePair = { request: FetchClientRequest; response: FetchClientResponse };
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 
@@ -51,7 +51,11 @@ export class APIError extends Error {
   readonly response?: FetchClientResponse;
   readonly failure?: unknown;
 
-  constructor(source: ResponsePair | unknown) {
+  /** From a request and the answer that the client refused. */
+  constructor(pair: ResponsePair);
+  /** From a transport failure, or any other failure that kept the request from being sent. */
+  constructor(failure: unknown);
+  constructor(source: unknown) {
     const pair = isResponsePair(source) ? source : undefined;
     super(
       pair

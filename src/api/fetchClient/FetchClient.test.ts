@@ -3,7 +3,7 @@ import { installFakeFetch } from '@test/fakeFetch';
 import { APIError, isAPIError } from './APIError';
 import { FetchClient } from './FetchClient';
 import { LOG_MASK } from './logMasking';
-import { type QueryParams } from './types';
+import { type FetchClientRequestOptions, type QueryParams } from './types';
 
 const BASE = 'https://api.test';
 const OMITTED = '[data omitted] set verboseResponseDataLogging = true to see all response data';
@@ -267,6 +267,26 @@ describe('request', () => {
     if (level === 'warn') expect(logger.info).toHaveBeenCalledTimes(1);
   });
 
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each<[string, Partial<FetchClientRequestOptions>]>([
+    ['a lone surrogate as a query value', { params: { q: 'a\uD800' } }],
+    ['a lone surrogate in a list', { params: { q: ['ok', '\uDC00'] } }],
+    ['a lone surrogate as a query key', { params: { ['\uD800']: 1 } }],
+    ['a body that has no JSON form', { method: 'post', data: cyclic }],
+  ])(
+    'fails with an APIError, sending, numbering and logging nothing, on %s',
+    async (_, options) => {
+      const fake = installFakeFetch();
+      const { client, logger } = makeClient();
+      const failure = await client.request({ path: '/x', ...options }).catch((error) => error);
+      expect(failure).toBeInstanceOf(APIError);
+      expect(fake.requests).toEqual([]);
+      expect(client.requestId).toBe(0);
+      expect(logger.info).not.toHaveBeenCalled();
+    },
+  );
+
   it('fails with an APIError that carries the answer of a rejected status', async () => {
     installFakeFetch([{ url: /./, answer: { status: 503, body: { message: 'Maintenance' } } }]);
     const { client } = makeClient();
@@ -332,15 +352,60 @@ describe('request', () => {
     expect(JSON.stringify(logger.info.mock.calls)).not.toMatch(/"pw"|Bearer a/);
   });
 
-  it('masks credential fields of a multipart form in the log', async () => {
+  it.each([
+    'accessToken',
+    'refreshToken',
+    'id_token',
+    'Password',
+    'new_password',
+    'client_secret',
+    'API_SECRET_KEY',
+  ])('masks the body field %s by its name, at any depth', async (field) => {
+    installFakeFetch([{ url: /./, answer: { status: 204 } }]);
+    const { client, logger } = makeClient();
+    const data = { [field]: 'secret-value', nested: [{ [field]: 'secret-value', keep: 'x' }] };
+    await client.request({ path: '/x', method: 'post', data });
+    expect(logger.info.mock.calls[0][1]).toMatchObject({
+      data: { [field]: LOG_MASK, nested: [{ [field]: LOG_MASK, keep: 'x' }] },
+    });
+  });
+
+  it('masks credential headers in any letter case', async () => {
+    installFakeFetch([{ url: /./, answer: { status: 204 } }]);
+    const { client, logger } = makeClient();
+    const headers = {
+      'Proxy-Authorization': 'Basic cHc=',
+      AUTHORIZATION: 'Bearer a',
+      cookie: 'sid=1',
+      'X-Trace': 'kept',
+    };
+    await client.request({ path: '/x', headers });
+    expect(logger.info.mock.calls[0][1]).toMatchObject({
+      headers: {
+        'Proxy-Authorization': LOG_MASK,
+        AUTHORIZATION: LOG_MASK,
+        cookie: LOG_MASK,
+        'X-Trace': 'kept',
+      },
+    });
+  });
+
+  it('logs a multipart form field by field, repeated names kept, credentials masked', async () => {
     installFakeFetch([{ url: /./, answer: { status: 204 } }]);
     const { client, logger } = makeClient();
     const form = new FormData();
     form.append('token', 'secret');
     form.append('client_id', 'app');
+    form.append('files', 'a');
+    form.append('files', 'b');
     await client.request({ path: '/oauth/revoke/', method: 'post', data: form });
     expect(logger.info.mock.calls[0][1]).toMatchObject({
-      data: { token: LOG_MASK, client_id: 'app' },
+      data: [
+        ['token', LOG_MASK],
+        ['client_id', 'app'],
+        ['files', 'a'],
+        ['files', 'b'],
+      ],
     });
   });
 

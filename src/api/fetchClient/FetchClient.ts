@@ -66,8 +66,16 @@ export class FetchClient {
       params: options.params,
       json: options.json ?? true,
     });
-    const url = this.buildURI(request);
-    const record = this.buildFetchRequest(request);
+    let url: string;
+    let record: FetchRequestRecord;
+    try {
+      url = this.buildURI(request);
+      record = this.buildFetchRequest(request);
+    } catch (failure) {
+      // A value that cannot be written into the URL or the body (a lone surrogate, a cycle):
+      // nothing was sent, so the request takes no number.
+      throw new APIError(failure);
+    }
     this.requestId += 1;
     const tag = `${this.requestId} ${record.method} ${url}`;
 

@@ -1,3 +1,3 @@
-export { APIError, isAPIError, normalizeErrorMessage } from './APIError';
+export { APIError, isAPIError, normalizeErrorMessage, type ResponsePair } from './APIError';
 export { FetchClient, fetchClient, validateResponseStatus } from './FetchClient';
 export type * from './types';

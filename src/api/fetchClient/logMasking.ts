@@ -2,8 +2,10 @@
 
 export const LOG_MASK = '[masked]';
 
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
-const SECRET_FIELDS = new Set(['password', 'token', 'access_token', 'refresh_token']);
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+// Any field named for a credential, in any spelling: password, new_password, client_secret,
+// accessToken, id_token, refresh_token…
+const SECRET_FIELD = /password|secret|token/i;
 
 type HeaderSource = Headers | Record<string, string>;
 
@@ -37,18 +39,18 @@ function formEntries(form: PlatformFormData): [string, unknown][] {
   return entries;
 }
 
+function maskField([name, value]: [string, unknown]): [string, unknown] {
+  return [name, SECRET_FIELD.test(name) ? LOG_MASK : maskValue(value)];
+}
+
 function maskValue(value: unknown): unknown {
+  // A form may repeat a field name, so its copy is the list of its fields, in order.
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
-    return maskValue(Object.fromEntries(formEntries(value)));
+    return formEntries(value).map(maskField);
   }
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      SECRET_FIELDS.has(key) ? LOG_MASK : maskValue(field),
-    ]),
-  );
+  return Object.fromEntries(Object.entries(value).map(maskField));
 }
 
 /** A copy of a request or response body with every credential field masked, at any depth. */

@@ -32,7 +32,7 @@ export type FetchClientResponse<T = unknown> = {
   ok: boolean;
   headers: Headers;
   /** Parsed body; text when `json` was false; null for status 204. */
-  data: T;
+  data: T | null;
 };
 
 /** The backend's JSON body: most endpoints carry their payload under `data`. */

@@ -33,6 +33,14 @@ export type HeaderVariables = { headers?: HeaderRecord };
 type AnyResponse = Promise<FetchClientResponse<unknown>>;
 type KeyBuilder = (pieces: readonly string[], ...pathArgs: unknown[]) => QueryKey;
 
+/**
+ * The first `count` arguments, each at its own place even when the caller left it out, so that
+ * an absent path value stays in the key and the arguments after it never move up into its place.
+ */
+function leadingArgs(args: readonly unknown[], count: number): unknown[] {
+  return Array.from({ length: count }, (_, index) => args[index]);
+}
+
 export type QueryHook<A extends unknown[]> = <T = unknown>(
   ...args: [...A, options?: QueryOptions<T>, headers?: HeaderRecord]
 ) => UseQueryResult<FetchClientResponse<T>, Error>;
@@ -49,7 +57,7 @@ export function queryKeyFunction(
 ) {
   const pathArity = pieces.length - 1;
   return (...args: unknown[]): QueryKey => {
-    const key = createKeyFromPath(pieces, ...args.slice(0, pathArity));
+    const key = createKeyFromPath(pieces, ...leadingArgs(args, pathArity));
     return takesParams ? withParams(key, args[pathArity]) : key;
   };
 }
@@ -61,7 +69,7 @@ export function queryHook<A extends unknown[]>(
   leadingArity: A['length'],
 ): QueryHook<A> {
   function useCatalogueQuery(...args: unknown[]) {
-    const leading = args.slice(0, leadingArity) as A;
+    const leading = leadingArgs(args, leadingArity) as A;
     const [options, headers] = args.slice(leadingArity) as [object?, HeaderRecord?];
     return useQuery(
       { ...options, queryKey: queryKey(...leading), queryFn: () => request(...leading, headers) },
@@ -76,7 +84,7 @@ function mutationHook<A extends unknown[], V>(
   send: (pathArgs: A, variables: V) => AnyResponse,
 ): MutationHook<A, V> {
   function useCatalogueMutation(...args: unknown[]) {
-    const pathArgs = args.slice(0, pathArity) as A;
+    const pathArgs = leadingArgs(args, pathArity) as A;
     const options = args[pathArity] as object | undefined;
     return useMutation(
       { ...options, mutationFn: (variables: V) => send(pathArgs, variables) },

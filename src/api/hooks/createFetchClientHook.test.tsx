@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeFetch } from '@test/fakeFetch';
+import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
 
 import { APIError, fetchClient } from '../fetchClient';
 import { usePostJobpostsSaveByJobpostId } from './generated/legacyFetchHooks';
@@ -57,7 +57,7 @@ describe('fetch-on-demand hooks', () => {
     });
   });
 
-  it('sends one request per run, and writes only the latest outcome', async () => {
+  it('sends one request per run', async () => {
     let answer = 0;
     const fake = installFakeFetch([
       { url: /accounts/, answer: () => ({ status: 200, body: { data: ++answer } }) },
@@ -69,6 +69,33 @@ describe('fetch-on-demand hooks', () => {
       'https://api.test/api/v1/accounts/2/',
     ]);
     expect(result.current[0].response).toMatchObject({ request: { path: '/api/v1/accounts/2/' } });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an answer', { status: 200, body: { data: 'first' } }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('keeps the latest call when an earlier one settles after it with %s', async (_, late) => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    installFakeFetch([
+      { url: /accounts\/1\//, answer: () => firstHeld.then(() => late) },
+      { url: /accounts\/2\//, answer: { status: 200, body: { data: 'second' } } },
+    ]);
+    const { result } = renderHook(() => useGetV1AccountsById<{ data: string }>());
+
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current[1](1);
+    });
+    await act(() => result.current[1](2));
+    expect(result.current[0].response?.data?.data).toBe('second');
+
+    releaseFirst();
+    await act(() => first);
+    expect(result.current[0]).toEqual({
+      isFetching: false,
+      response: expect.objectContaining({ data: { data: 'second' } }),
+    });
   });
 
   it('keeps a dropped connection in error and resolves the run', async () => {

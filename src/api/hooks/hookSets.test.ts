@@ -38,6 +38,9 @@ describe('the hook sets', () => {
   });
 });
 
+/** A key function as untyped callers reach it, with arguments left out. */
+const untyped = (keyFunction: unknown) => keyFunction as (...args: unknown[]) => unknown;
+
 describe('query keys', () => {
   const P = { page: 2 };
   it.each<[string, () => unknown, unknown[]]>([
@@ -88,7 +91,22 @@ describe('query keys', () => {
     ['legacy under /api/v1/', () => legacy.getV1AdminUsersQueryKey(), ['v1/admin-users']],
     ['outside /api/', () => legacy.getQuarbeltonDegreesQueryKey(), ['quarbelton/degrees']],
     ['legacy profile', () => legacy.getUserByUserIdProfileQueryKey(7), ['user', 'profile', 7]],
+    [
+      'an absent argument at its place',
+      () => untyped(versioned.getV1AccountsByIdQueryKey)(),
+      ['accounts', undefined],
+    ],
+    [
+      'an absent argument before params',
+      () => untyped(versioned.getV1CampaignByIdQueryKey)(undefined, P),
+      ['campaign', undefined, P],
+    ],
+    [
+      'a second argument absent',
+      () => untyped(versioned.getV1FxAccountsByAccountIdCandidatesJobPostsByIdQueryKey)(12),
+      ['fx/accounts', 'candidates-job-posts', 12, undefined],
+    ],
   ])('%s', (_, makeKey, key) => {
-    expect(makeKey()).toEqual(key);
+    expect(makeKey()).toStrictEqual(key);
   });
 });

@@ -2,13 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@test/fakeFetch';
 
-import { fetchClient } from '../fetchClient';
+import { APIError, fetchClient } from '../fetchClient';
 import {
   useGetRegionQuery,
   useGetSpecializationsByProviderTypeQuery,
 } from './generated/legacyQueryHooks';
 import {
   useDeleteV1RulesEngineAdminFormsRuleInstancesByEntityTypeByEntityIdByRuleInstanceIdMutation,
+  usePatchV1AdminReferralsByIdMutation,
   usePostV1PacketByIdConfirmMutation,
   usePutV1AccountsMeMutation,
 } from './generated/versionedQueryHooks';
@@ -98,6 +99,17 @@ describe('mutation hooks', () => {
         rawBody: undefined,
       },
     ]);
+  });
+
+  it('keep a left-out path argument at its place, so the body never stands in for it', async () => {
+    const fake = installFakeFetch([{ url: /./, answer: { status: 200, body: {} } }]);
+    const untypedHook = usePatchV1AdminReferralsByIdMutation as () => ReturnType<
+      typeof usePatchV1AdminReferralsByIdMutation
+    >;
+    const { result } = renderHook(() => untypedHook());
+    act(() => result.current.mutate({ data: { status: 'paid' } }));
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(APIError));
+    expect(fake.requests).toHaveLength(0);
   });
 
   it('fail without sending when run without variables', async () => {

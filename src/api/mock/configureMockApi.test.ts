@@ -10,10 +10,17 @@ const LOOK_UPS = [
   'api/v1/credentialing/timecards/shifts/shift_types/?is_worked=true',
 ];
 
+let mockModuleLoaded = false;
+
 /** The second client as the app makes it at start-up, from the given build configuration. */
 function loadApiInstance(extra: Record<string, string>): AxiosInstance {
   let client!: AxiosInstance;
+  mockModuleLoaded = false;
   jest.isolateModules(() => {
+    jest.doMock('./configureMockApi', () => {
+      mockModuleLoaded = true;
+      return jest.requireActual('./configureMockApi');
+    });
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: {
@@ -45,6 +52,7 @@ describe('the USE_MOCK_API switch', () => {
     const client = loadApiInstance({ USE_MOCK_API: flag });
     await expect(client.post('oauth/token')).resolves.toEqual(mockedSession);
     expect(fake.fetch).not.toHaveBeenCalled();
+    expect(mockModuleLoaded).toBe(true);
   });
 
   it.each([undefined, 'false', 'yes'])('%p sends requests to the network', async (flag) => {
@@ -53,6 +61,7 @@ describe('the USE_MOCK_API switch', () => {
     await expect(client.post('oauth/token')).resolves.toEqual({ sent: true });
     const [sent] = fake.fetch.mock.calls[0] as [Request];
     expect([sent.method, sent.url]).toEqual(['POST', 'https://api.tavro.test/oauth/token']);
+    expect(mockModuleLoaded).toBe(false);
   });
 });
 
