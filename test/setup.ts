@@ -12,6 +12,15 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // Gestures (the kit's toast is swipeable) run on the library's own mocks.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+// The store persists to key-value storage as soon as it loads; the library's in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// UUIDs come from the native side on a device; Node's own generator stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => globalThis.crypto.randomUUID(),
+}));
 
 // A complete build configuration, as a configured build has; tests of the configuration itself
 // load their own table.

@@ -1,0 +1,35 @@
+import { devLog } from './devLog';
+
+export type IterableUrlHandler = (url: string, context: unknown) => boolean;
+
+export type IterableConfig = {
+  autoPushRegistration: boolean;
+  logLevel: number;
+  logReactNativeSdkCalls: boolean;
+  urlHandler: IterableUrlHandler;
+};
+
+type IterableRecord = {
+  apiKey?: string;
+  config?: IterableConfig;
+  email: string | null;
+};
+
+const record: IterableRecord = { email: null };
+
+export async function initialize(apiKey: string, config: IterableConfig): Promise<boolean> {
+  record.apiKey = apiKey;
+  record.config = config;
+  devLog('iterable', 'initialized', { autoPushRegistration: config.autoPushRegistration });
+  return true;
+}
+
+export function setEmail(email: string | null): void {
+  record.email = email;
+  devLog('iterable', email === null ? 'e-mail cleared' : 'e-mail set');
+}
+
+/** What the marketing service was told in this run. */
+export function marketingRecord(): Readonly<IterableRecord> {
+  return record;
+}

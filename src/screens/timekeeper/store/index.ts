@@ -1,0 +1,28 @@
+export {
+  addBreakToClockInShift,
+  addNotesToClockInShift,
+  changeBreakTimeToClockInShift,
+  changeBreakTypeToClockInShift,
+  changeClockInShiftTime,
+  changeClockInShiftType,
+  changeMealBreakInvalidReason,
+  clockInToTimecard,
+  deleteBreakToClockInShift,
+  deleteClockInShift,
+  initialTimecardsState,
+  resetError,
+  setCurrentPlacement,
+  setPlacements,
+  timecardsPersistConfig,
+  timecardsReducer,
+  timecardsSlice,
+  type ChangeBreakTimePayload,
+  type ChangeBreakTypePayload,
+  type ChangeTimePayload,
+  type ClockInRecord,
+  type ClockInToTimecardPayload,
+  type StoredTimecardError,
+  type TimecardsState,
+} from './slice';
+export * from './actions';
+export * from './selectors';

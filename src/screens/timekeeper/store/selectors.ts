@@ -1,0 +1,187 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { DateTime } from 'luxon';
+
+import {
+  generateRandomId,
+  type TimecardDocument,
+  type TimecardInfo,
+  type TimecardRequirement,
+  type TimecardShift,
+  type TimecardShiftType,
+} from '../records';
+import { type TimecardsState } from './slice';
+
+/** The part of the root state these selectors read. */
+export type TimecardsRootState = { timecards?: TimecardsState };
+
+/** One choice of a type picker; the id only keys the list. */
+export type TimecardOption = { id: string; label: string; value: string };
+
+const EMPTY_STATE: Partial<TimecardsState> = {};
+const EMPTY_LIST: never[] = [];
+
+function readDate(text: string | null | undefined): DateTime | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parsed = DateTime.fromISO(text);
+  return parsed.isValid ? parsed : undefined;
+}
+
+function hasBegun(requirement: TimecardRequirement, now: DateTime): boolean {
+  const start = readDate(requirement.payPeriodStart);
+  return start !== undefined && start <= now;
+}
+
+/** Today when it is a Sunday, else the Sunday before it, in the device's zone. */
+function currentWeekSunday(now: DateTime): DateTime {
+  return now.startOf('day').minus({ days: now.weekday % 7 });
+}
+
+/** The calendar date of a moment in the device's zone, as the week strip keys its days. */
+export function getShiftDayKey(dateTime: string): string | undefined {
+  return readDate(dateTime)?.toLocaleString(DateTime.DATE_SHORT);
+}
+
+function withLowerCaseKeys(
+  documents: Record<string, TimecardDocument> | undefined,
+): Record<string, TimecardDocument> {
+  return Object.fromEntries(
+    Object.entries(documents ?? {}).map(([key, document]) => [key.toLowerCase(), document]),
+  );
+}
+
+function toOptions(types: readonly TimecardShiftType[] | undefined): TimecardOption[] {
+  return (types ?? []).map(({ label, value }) => ({ id: generateRandomId(), label, value }));
+}
+
+function infoOf(
+  map: Record<string, TimecardInfo | null> | undefined,
+  placementId: string,
+): TimecardInfo | null | undefined {
+  return map && Object.hasOwn(map, placementId) ? map[placementId] : undefined;
+}
+
+export const timeCardsStateSelector = (state: TimecardsRootState): Partial<TimecardsState> =>
+  state.timecards ?? EMPTY_STATE;
+
+export const placementsSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => state.placements ?? EMPTY_LIST,
+);
+
+export const currentPlacementSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => state.currentPlacement,
+);
+
+const infoSelector = createSelector(timeCardsStateSelector, (state) => state.info);
+const placementRequirementsMapSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => state.placementRequirements,
+);
+
+export const requirementsSelector = createSelector(
+  infoSelector,
+  (info): TimecardRequirement[] => info?.requirements ?? EMPTY_LIST,
+);
+
+export const facilitySelector = createSelector(infoSelector, (info) => info?.facility);
+export const currentFacilitySelector = facilitySelector;
+
+export const timecardSchemaSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => state.schema,
+);
+
+export const documentsInfoSelector = createSelector(infoSelector, (info) =>
+  withLowerCaseKeys(info?.referencedData),
+);
+
+export const currentTimecardSelector = createSelector(requirementsSelector, (requirements) => {
+  const sunday = currentWeekSunday(DateTime.now());
+  return requirements.find(
+    (requirement) => readDate(requirement.payPeriodStart)?.hasSame(sunday, 'day') ?? false,
+  );
+});
+
+export const pastRequirementsSelector = createSelector(requirementsSelector, (requirements) => {
+  const now = DateTime.now();
+  return requirements.filter((requirement) => hasBegun(requirement, now));
+});
+
+export const clockInShiftSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => state.clockInShift,
+);
+
+export const todayShiftsSelector = createSelector(
+  currentTimecardSelector,
+  (week): TimecardShift[] => {
+    const shifts = week?.credential?.data?.shifts;
+    if (!shifts) return EMPTY_LIST;
+    const now = DateTime.now();
+    return shifts.filter((shift) => readDate(shift.start)?.hasSame(now, 'day') ?? false);
+  },
+);
+
+export const workedShiftTypeOptionsSelector = createSelector(timecardSchemaSelector, (schema) =>
+  toOptions(schema?.shifts?.types?.worked),
+);
+
+export const unworkedShiftTypeOptionsSelector = createSelector(timecardSchemaSelector, (schema) =>
+  toOptions(schema?.shifts?.types?.unworked),
+);
+
+export const breakTypeOptionsSelector = createSelector(timecardSchemaSelector, (schema) =>
+  toOptions(
+    schema?.definitions?.Break?.properties?.type?.oneOf?.map((entry) => ({
+      label: entry.title,
+      value: entry.const,
+    })),
+  ),
+);
+
+export const shiftAvailableDatesSelector = createSelector(requirementsSelector, (requirements) => {
+  const days: Record<string, true> = {};
+  for (const requirement of requirements) {
+    for (const shift of requirement.credential?.data?.shifts ?? []) {
+      const key = getShiftDayKey(shift.start);
+      if (key) days[key] = true;
+    }
+  }
+  return days;
+});
+
+export const placementSelector = createSelector(
+  placementsSelector,
+  (placements) => (placementId: string) =>
+    placements.find((placement) => placement.id === placementId),
+);
+
+/** The weeks of a fetched placement that have begun; the clock is read at every call. */
+export const placementRequirementSelector = createSelector(
+  placementRequirementsMapSelector,
+  (map) =>
+    (placementId: string): TimecardRequirement[] => {
+      const requirements = infoOf(map, placementId)?.requirements;
+      if (!requirements) return EMPTY_LIST;
+      const now = DateTime.now();
+      return requirements.filter((requirement) => hasBegun(requirement, now));
+    },
+);
+
+export const placementDocumentsInfoSelector = createSelector(
+  placementRequirementsMapSelector,
+  (map) => (placementId: string) => withLowerCaseKeys(infoOf(map, placementId)?.referencedData),
+);
+
+export const shiftSelector = createSelector(
+  placementRequirementsMapSelector,
+  (map) =>
+    (timecardId: string, shiftId: string, placementId: string): TimecardShift | undefined => {
+      if (!map || !placementId || !shiftId) return undefined;
+      const week = infoOf(map, placementId)?.requirements?.find(
+        (requirement) => requirement.id === timecardId,
+      );
+      return week?.credential?.data?.shifts?.find((shift) => shift.id === shiftId);
+    },
+);
