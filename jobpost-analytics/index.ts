@@ -1,0 +1,7 @@
+export {
+  getJobBrickSeenEventProperties,
+  getJobClickedEventProperties,
+  getJobSavedEventProperties,
+  getSearchedPerformedEventProperties,
+} from './builders';
+export type * from './types';

@@ -1,0 +1,5 @@
+// A flat drawing of a hospital building (240 × 160, eight colours) for job posts that come
+// without a facility photo. It travels inside the bundle as a data address, so every platform's
+// image view shows it without a network request.
+export const DEFAULT_FACILITY_PHOTO_DATA_URI =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAPAAAACgCAMAAAAFBRFXAAAAG1BMVEXc7vd+un719fLIzdRclMTWQEBGVGb///+osLpDAcCCAAABQUlEQVR42u3awXKCMBSGUSu19f2f2I3tdEFVSPgvwfOtxGFGzkZuAqeTJEmSJEmSJEnS7psaAwYGru3cGDAwMDBwEvz9JOAjgS/3gIGBgXcOvswEDAwMDAwMbPAABgYGtsWzc3DLw7DWbdqSB3HAwAcDnwcNGBi4H/jzT69/AwwM3BP8/wXOH/cEr/ltYGBgYOBXwf1ua8DAVkvAwMDA7cvDdecAj7MeXnbOAWZpYGBgYGBg62Gz9ObgLV+QAAYGzvxpff00Tb8fD73jMQi43314OXjwwQMYGBgYGBjYpAUMDAwMDAwMDAwMDAwM/GbgjweNCn5kAt6260zZKwCOe8Ni4Lw3KwYu8EbFwBXepBi4xBsUA9d4c2LgIm9MDFzlTYmBy7whMXCdNyMGLvRGxMCV3oQYuNQbEAPXercXvx34BpyF2Sk81ZnBAAAAAElFTkSuQmCC';

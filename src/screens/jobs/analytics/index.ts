@@ -1,0 +1,74 @@
+import {
+  getJobBrickSeenEventProperties,
+  getJobClickedEventProperties,
+  getJobSavedEventProperties,
+  getSearchedPerformedEventProperties,
+} from '../../../../jobpost-analytics';
+
+import { AnalyticEvent, trackEvent } from '@/app/analytics';
+
+import { type JobListData, type JobPost, type SentSearchParams } from '../search/types';
+
+/** Where a job card was shown: the screen becomes the event's source, a position its rank. */
+export type JobCardTracking = {
+  job: JobPost;
+  screen: string;
+  /** The card's position in its list or carousel, from 0. */
+  index?: number | null;
+  channel?: string | null;
+  jobCategory?: string | null;
+};
+
+export type JobSavedTracking = Omit<JobCardTracking, 'index'>;
+
+export type SearchPerformedTracking = {
+  params: SentSearchParams;
+  jobInfo: JobListData;
+};
+
+const rankOf = (index: number) => index + 1;
+
+export function trackJobBrickSeen({ job, screen, index, channel, jobCategory }: JobCardTracking) {
+  void trackEvent(
+    AnalyticEvent.JOB_BRICK_SEEN,
+    getJobBrickSeenEventProperties({
+      job,
+      source: screen,
+      channel,
+      index,
+      searchRank: typeof index === 'number' ? rankOf(index) : undefined,
+      jobCategory,
+    }),
+  );
+}
+
+export function trackJobClicked({ job, screen, index, channel, jobCategory }: JobCardTracking) {
+  void trackEvent(
+    AnalyticEvent.JOB_CLICKED,
+    getJobClickedEventProperties({
+      job,
+      source: screen,
+      searchRank: typeof index === 'number' ? rankOf(index) : index,
+      channel,
+      jobCategory,
+    }),
+  );
+}
+
+/** The job already holds the state the user asked for, so the name tells the action. */
+export function trackJobSaved({ job, screen, channel, jobCategory }: JobSavedTracking) {
+  void trackEvent(
+    job.saved ? AnalyticEvent.JOB_SAVED : AnalyticEvent.JOB_UNSAVED,
+    getJobSavedEventProperties({ job, source: screen, channel, jobCategory }),
+  );
+}
+
+export function trackSearchPerformed({ params, jobInfo }: SearchPerformedTracking) {
+  void trackEvent(
+    AnalyticEvent.SEARCH_PERFORMED,
+    getSearchedPerformedEventProperties({
+      params,
+      matchingResults: jobInfo.pagination.totalItems,
+    }),
+  );
+}
