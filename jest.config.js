@@ -1,6 +1,10 @@
+// Tests that render into a browser document (React DOM over the web platform's components) are
+// named *.web.test.tsx and run on the web platform; every other test runs on the native one.
+const WEB_TEST = '\\.web\\.test\\.tsx$';
+const WEB_TEST_FOLDERS = ['src/design/controls', 'src/screens', 'src/navigation', 'src/app/signIn'];
+
 /** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -10,4 +14,23 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-ui-lib|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-modal|react-native-animatable|uilib-native|styled-components|immer|reselect|react-redux|redux.*|@reduxjs/.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, WEB_TEST],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFiles: ['<rootDir>/test/setupWeb.ts', ...shared.setupFiles],
+      testMatch: WEB_TEST_FOLDERS.map((folder) => `<rootDir>/${folder}/**/*.web.test.tsx`),
+    },
+  ],
 };

@@ -2,17 +2,30 @@ import { type ComponentProps, type ComponentType } from 'react';
 import Image from 'react-native-ui-lib/image';
 import { type SvgProps } from 'react-native-svg';
 
-type KitImageProps = ComponentProps<typeof Image>;
+/** A registered vector drawing (or a function drawing one), or a raster source. */
+export type DrawingSource = ComponentType<SvgProps> | ComponentProps<typeof Image>['source'];
 
-/** What the kit's image can draw: a registered vector drawing, or a raster source. */
-export type DrawingSource = ComponentType<SvgProps> | KitImageProps['source'];
-
-type DrawingImageProps = Omit<KitImageProps, 'source'> & {
+type DrawingImageProps = {
   source: DrawingSource;
+  width?: number;
+  height?: number;
   /** Colour of the drawing's lines. */
   stroke?: string;
 };
 
-// The kit's image draws a drawing given as a component and hands it every input it does not
-// use itself (the stroke colour among them); its own typings know only raster sources.
-export const DrawingImage = Image as ComponentType<DrawingImageProps>;
+function isDrawing(source: DrawingSource): source is ComponentType<SvgProps> {
+  return typeof source === 'function';
+}
+
+/**
+ * Draws a vector drawing itself, at the size asked (its own size when none is) and with its
+ * lines in `stroke`, on every platform: the kit's web image takes a drawing for markup text
+ * and fails. Raster sources go to the kit's image.
+ */
+export function DrawingImage({ source, width, height, stroke }: DrawingImageProps) {
+  if (isDrawing(source)) {
+    const Drawing = source;
+    return <Drawing width={width} height={height} stroke={stroke} />;
+  }
+  return <Image source={source} width={width} height={height} />;
+}

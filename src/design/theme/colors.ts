@@ -25,4 +25,8 @@ export const contentOnSecondary: LegacyColorName = REBRAND_ENABLED
   ? 'secondaryContrastText'
   : 'textPrimary';
 
+// In the token look a destructive fill (`errorDark`) and `error` are the same red, so content on
+// that fill takes the token table's contrasting text colour there; the default look keeps `error`.
+export const contentOnDestructive: ColorName = REBRAND_ENABLED ? 'errorContrastText' : 'error';
+
 export { type LegacyColorName, LegacyColors, RebrandColors };

@@ -3,6 +3,7 @@ export {
   type ColorName,
   Colors,
   type ColorTable,
+  contentOnDestructive,
   contentOnSecondary,
   type LegacyColorName,
   LegacyColors,

@@ -40,8 +40,8 @@ const defaultLook = startInLook();
 const tokenLook = startInLook(' True ');
 
 describe.each([
-  ['default look', defaultLook, { grey100: '#F2F4FA', secondary: '#67D9BF' }],
-  ['token look', tokenLook, { grey100: '#e5e5e5', secondary: '#000000' }],
+  ['default look', defaultLook, { grey100: '#F2F4FA', secondary: '#67D9BF', initials: '#262626' }],
+  ['token look', tokenLook, { grey100: '#e5e5e5', secondary: '#000000', initials: '#ffffff' }],
 ])('after initTheme, %s', (_, kit, expected) => {
   const { theme, registries, Avatar, Checkbox, Text } = kit;
 
@@ -61,7 +61,7 @@ describe.each([
     expect(styleOf('text')).toMatchObject(theme.Typography.body1);
   });
 
-  it('keeps the secondary background on an avatar that asks for another or for name colours', () => {
+  it('keeps the secondary background, with readable initials, on an avatar that asks for another or for name colours', () => {
     render(
       <>
         <Avatar name="Ada Byron" backgroundColor="#123456" testID="asked" />
@@ -70,6 +70,8 @@ describe.each([
     );
     expect(styleOf('asked.container').backgroundColor).toBe(expected.secondary);
     expect(styleOf('auto.container').backgroundColor).toBe(expected.secondary);
+    expect(styleOf('asked.label').color).toBe(expected.initials);
+    expect(styleOf('auto.label').color).toBe(expected.initials);
   });
 
   it('draws a checkbox in secondary', () => {

@@ -38,7 +38,8 @@ export function initTheme(): void {
 
   // Read back from the registry, so the defaults are exactly the loaded values.
   const secondary = registryColor('secondary');
-  // Content on a `secondary` fill keeps readable in the token look, the default button's too.
+  // Content on a `secondary` fill keeps readable in the token look: the default button's label
+  // and the avatar's initials.
   const onSecondary = registryColor(contentOnSecondary);
 
   ThemeManager.setComponentTheme('Text', { body1: true });
@@ -48,6 +49,7 @@ export function initTheme(): void {
     iconStyle: { tintColor: REBRAND_ENABLED ? onSecondary : secondary },
   });
   ThemeManager.setComponentTheme('Checkbox', { color: secondary });
+  ThemeManager.setComponentTheme('Avatar', { labelColor: onSecondary });
   // Forced: wins over any background a caller asks for, automatic name colours included.
   ThemeManager.setComponentForcedTheme('Avatar', { backgroundColor: secondary });
 }

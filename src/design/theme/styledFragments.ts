@@ -1,86 +1,52 @@
 import { Colors } from './colors';
-import { AppFontFamily } from './fontFamily';
+import { type TextPreset } from './textPreset';
+import { LegacyTypography } from './typography';
 
-type FragmentValues = {
-  size: number;
-  lineHeight: number;
-  weight?: number;
-  letterSpacing?: number;
-  family: string;
-};
-
-// Fragments always use the legacy families, whatever the look, with the look's text colour.
-function fragment({ size, lineHeight, weight, letterSpacing, family }: FragmentValues): string {
+// A fragment takes size, line height, letter spacing and family from the legacy preset of its
+// name, whatever the look, and the look's text colour; the header fragments and `body2` declare
+// a weight that their presets leave to the family.
+function fragment(preset: TextPreset, weight = preset.fontWeight): string {
+  const { fontSize, lineHeight, letterSpacing, fontFamily } = preset;
   return [
-    `font-size: ${size}px;`,
-    `line-height: ${lineHeight}px;`,
+    `font-size: ${fontSize}px;`,
+    lineHeight === undefined ? undefined : `line-height: ${lineHeight}px;`,
     weight === undefined ? undefined : `font-weight: ${weight};`,
     letterSpacing === undefined ? undefined : `letter-spacing: ${letterSpacing}px;`,
-    `font-family: ${family};`,
+    `font-family: ${fontFamily};`,
     `color: ${Colors.textPrimary};`,
   ]
     .filter((line) => line !== undefined)
     .join('\n');
 }
 
-const { CamptonSemiBold, CamptonMedium, ManropeBold, ManropeMedium, ManropeRegular } =
-  AppFontFamily;
+const { h1, h2, h3, h4, h5, body1, body2, body3, body4, body5, body6 } = LegacyTypography;
+const { label1, label2, caption1, caption2, caption3, caption4 } = LegacyTypography;
 
 export const styledHeaders = {
-  h1: fragment({
-    size: 32,
-    lineHeight: 40,
-    weight: 500,
-    letterSpacing: -0.5,
-    family: CamptonSemiBold,
-  }),
-  h2: fragment({
-    size: 28,
-    lineHeight: 36,
-    weight: 500,
-    letterSpacing: -0.5,
-    family: CamptonSemiBold,
-  }),
-  h3: fragment({
-    size: 24,
-    lineHeight: 32,
-    weight: 500,
-    letterSpacing: -0.5,
-    family: CamptonSemiBold,
-  }),
-  h4: fragment({ size: 20, lineHeight: 28, weight: 500, family: CamptonSemiBold }),
-  h5: fragment({
-    size: 16,
-    lineHeight: 24,
-    weight: 500,
-    letterSpacing: 0.2,
-    family: CamptonSemiBold,
-  }),
+  h1: fragment(h1),
+  h2: fragment(h2, '500'),
+  h3: fragment(h3, '500'),
+  h4: fragment(h4, '500'),
+  h5: fragment(h5, '500'),
 } as const;
 
 export const styledBodies = {
-  body1: fragment({ size: 16, lineHeight: 24, letterSpacing: 0.5, family: ManropeRegular }),
-  body2: fragment({
-    size: 16,
-    lineHeight: 24,
-    weight: 400,
-    letterSpacing: 0.5,
-    family: ManropeBold,
-  }),
-  body3: fragment({ size: 14, lineHeight: 20, letterSpacing: 0.5, family: ManropeRegular }),
-  body4: fragment({ size: 14, lineHeight: 20, letterSpacing: 0.5, family: ManropeBold }),
-  body5: fragment({ size: 14, lineHeight: 25, letterSpacing: 0.15, family: ManropeRegular }),
-  body6: fragment({ size: 16, lineHeight: 24, letterSpacing: 0.5, family: CamptonMedium }),
+  body1: fragment(body1),
+  body2: fragment(body2, '400'),
+  body3: fragment(body3),
+  body4: fragment(body4),
+  body5: fragment(body5),
+  body6: fragment(body6),
 } as const;
 
 export const styledLabels = {
-  label1: fragment({ size: 12, lineHeight: 16, letterSpacing: 0.2, family: ManropeMedium }),
-  label2: fragment({ size: 12, lineHeight: 16, letterSpacing: 0.3, family: ManropeBold }),
+  label1: fragment(label1),
+  label2: fragment(label2),
 } as const;
 
 export const styledCaptions = {
-  caption1: fragment({ size: 12, lineHeight: 16, letterSpacing: 0.5, family: ManropeRegular }),
-  caption2: fragment({ size: 12, lineHeight: 16, letterSpacing: 0.5, family: ManropeBold }),
-  caption3: fragment({ size: 11, lineHeight: 16, letterSpacing: 0.4, family: ManropeRegular }),
-  caption4: fragment({ size: 11, lineHeight: 16, letterSpacing: 0.4, family: ManropeBold }),
+  caption1: fragment(caption1),
+  caption2: fragment(caption2),
+  caption3: fragment(caption3),
+  caption4: fragment(caption4),
 } as const;

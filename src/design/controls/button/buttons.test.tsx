@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Colors, type LegacyColorName as ColorName } from '@/design/theme';
+import { type ColorName, Colors } from '@/design/theme';
 
 import { BaseButton, BasicButton, GhostButton, OutlineButton, SecondaryButton } from '.';
 

@@ -1,4 +1,4 @@
-import { Colors, contentOnSecondary, type LegacyColorName as ColorName } from '@/design/theme';
+import { type ColorName, Colors, contentOnDestructive, contentOnSecondary } from '@/design/theme';
 
 // One colour of a variant: at rest, on a destructive button, and on a disabled or loading
 // one. A missing entry keeps the colour of the state before it; disabled wins over
@@ -18,7 +18,7 @@ export type ButtonState = { destructive: boolean; inactive: boolean };
 export const basicPalette: ButtonPalette = {
   background: { rest: 'secondary', destructive: 'errorDark', inactive: 'grey300' },
   activeBackground: { rest: 'secondary', destructive: 'error' },
-  content: { rest: contentOnSecondary, destructive: 'error', inactive: 'grey900' },
+  content: { rest: contentOnSecondary, destructive: contentOnDestructive, inactive: 'grey900' },
   activeContent: { rest: 'primaryContrastText' },
 };
 
@@ -45,7 +45,7 @@ export const ghostPalette: ButtonPalette = {
   activeContent: { rest: 'textPrimary' },
 };
 
-function colorOf(role: ColorRole, { destructive, inactive }: ButtonState): string {
+function colorOf(role: ColorRole, { destructive, inactive }: ButtonState): string | undefined {
   const name =
     (inactive ? role.inactive : undefined) ??
     (destructive ? role.destructive : undefined) ??

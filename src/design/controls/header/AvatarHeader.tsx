@@ -46,7 +46,7 @@ export function AvatarHeader({
             <Avatar
               testID="home-header-profile-button"
               size={calculateHeight(40)}
-              name={fullName}
+              label={fullName}
               onPress={handleAvatarPress}
             />
           </AvatarContainer>

@@ -92,7 +92,7 @@ describe('AvatarHeader', () => {
     renderHeader(
       <AvatarHeader
         title="Jobs"
-        fullName="Jane Doe"
+        fullName="JD"
         handleFavoritePress={onFavorite}
         handleAvatarPress={onAvatar}
       >

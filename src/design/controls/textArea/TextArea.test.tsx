@@ -24,9 +24,12 @@ describe('TextArea', () => {
     expect(onChangeText).toHaveBeenCalledWith('Too far to drive');
   });
 
-  it('lets the caller override its own settings', () => {
-    render(<TextArea testID="notes" placeholderTextColor="#010203" />);
-    expect(screen.getByTestId('notes').props.placeholderTextColor).toBe('#010203');
+  it('lets the caller override its own settings, but stays multi-line', () => {
+    render(<TextArea testID="notes" placeholderTextColor="#010203" multiline={false} />);
+    expect(screen.getByTestId('notes').props).toMatchObject({
+      placeholderTextColor: '#010203',
+      multiline: true,
+    });
   });
 
   it('shows a bold error line below the box', () => {

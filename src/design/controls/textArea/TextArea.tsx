@@ -21,10 +21,11 @@ export function TextArea({
     <Wrapper>
       <Input
         ref={ref}
-        multiline
         placeholderTextColor={Colors.grey600}
         testID={testID}
         {...inputs}
+        // Always multi-line: set after the caller's inputs, which win over the other settings.
+        multiline
       />
       {error ? <ErrorMessage>{error}</ErrorMessage> : null}
     </Wrapper>

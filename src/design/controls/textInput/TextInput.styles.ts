@@ -26,9 +26,13 @@ export const styles = StyleSheet.create({
     padding: 0,
     textAlignVertical: 'center',
     marginBottom: Platform.OS === 'android' ? -8 : 0,
+    // The box draws its own focus colour; the browser's focus ring would sit inside it.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : null),
   },
   labelStyle: {
     position: 'absolute',
+    // Stacked over the input, whose fill would otherwise cover it in either position.
+    zIndex: 1,
     left: 0,
     marginLeft: 0,
     paddingHorizontal: 0,

@@ -23,6 +23,24 @@ function boxOf(input: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
+// Whether `upper` is painted over `lower`: of the two sibling branches under their nearest common
+// view, the raised one, or with equal raising the later one, is painted last.
+function isPaintedOver(upper: ReactTestInstance, lower: ReactTestInstance): boolean {
+  const ancestors = (node: ReactTestInstance) => {
+    const chain = [node];
+    while (chain[0].parent) chain.unshift(chain[0].parent);
+    return chain;
+  };
+  const [upperChain, lowerChain] = [ancestors(upper), ancestors(lower)];
+  let depth = 0;
+  while (upperChain[depth + 1] === lowerChain[depth + 1]) depth += 1;
+  const [upperBranch, lowerBranch] = [upperChain[depth + 1], lowerChain[depth + 1]];
+  const raised = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.zIndex ?? 0;
+  if (raised(upperBranch) !== raised(lowerBranch)) return raised(upperBranch) > raised(lowerBranch);
+  const siblings = upperChain[depth].children;
+  return siblings.indexOf(upperBranch) > siblings.indexOf(lowerBranch);
+}
+
 function drawingsOf(type: unknown) {
   return screen.UNSAFE_queryAllByType(type as never);
 }
@@ -46,6 +64,14 @@ describe('label', () => {
 
     fireEvent(input, 'blur');
     expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16 });
+  });
+
+  it.each([
+    ['at rest', undefined],
+    ['floated', 'nurse@tavro.test'],
+  ])('%s is painted over the filled input, not hidden under it', (_, value) => {
+    const input = drawField({ value, rightIcon: RightIcon });
+    expect(isPaintedOver(screen.getByText('Email'), input)).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type ToastTypeValue } from '@/app/AppEnums';
 import { IconActionCloseModal } from '@/design/icons';
-import { AppAssets, Colors, type LegacyColorName as ColorName } from '@/design/theme';
+import { AppAssets, type ColorName, Colors } from '@/design/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ToastCustom, type ToastCustomProps } from '.';

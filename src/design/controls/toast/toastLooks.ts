@@ -1,5 +1,5 @@
 import { ToastType, type ToastTypeValue } from '@/app/AppEnums';
-import { type AppAssets, type LegacyColorName as ColorName } from '@/design/theme';
+import { type AppAssets, type ColorName } from '@/design/theme';
 
 export type ToastLook = {
   icon: keyof typeof AppAssets.icons;

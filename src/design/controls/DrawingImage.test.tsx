@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import KitImage from 'react-native-ui-lib/image';
+
+import { AppAssets } from '@/design/theme';
+
+import { DrawingImage } from './DrawingImage';
+
+describe('DrawingImage', () => {
+  it('draws a drawing itself at the size asked, lines in the stroke asked', () => {
+    render(<DrawingImage source={AppAssets.icons.eye} width={20} height={10} stroke="#A94442" />);
+
+    expect(screen.UNSAFE_getByType(AppAssets.icons.eye).props).toEqual({
+      width: 20,
+      height: 10,
+      stroke: '#A94442',
+    });
+    expect(screen.UNSAFE_queryByType(KitImage)).toBeNull();
+  });
+
+  it("hands a raster source to the kit's image", () => {
+    const source = { uri: 'https://cdn.tavro.test/facility.png' };
+    render(<DrawingImage source={source} width={40} height={30} />);
+
+    expect(screen.UNSAFE_getByType(KitImage).props).toMatchObject({
+      source,
+      width: 40,
+      height: 30,
+    });
+  });
+});

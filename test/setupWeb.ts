@@ -1,0 +1,17 @@
+// The web platform's test set-up, before the shared one: what the browser has and the test
+// document lacks.
+
+// Animations ask the browser whether reduced motion is wanted.
+window.matchMedia = (query: string): MediaQueryList => ({
+  matches: false,
+  media: query,
+  onchange: null,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  dispatchEvent: () => false,
+});
+
+// Renders go through React's act(), as testing libraries do.
+Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
