@@ -1,0 +1,1 @@
+export { ShiftRow, ShiftStatus } from './ShiftRow';

@@ -1,0 +1,280 @@
+import { DateTime } from 'luxon';
+
+import { capitalizeWord } from '@/app/text';
+
+import { type ShiftBreak, type TimecardShift } from './records';
+
+/** A moment as the timekeeping records carry it (ISO 8601 text) or as a parsed date-time. */
+export type TimeInput = string | DateTime;
+
+export type ShiftDurationInfo = { label: string; value: number };
+
+export type ShiftTimes = {
+  start: TimeInput;
+  /** Absent, null or empty while the shift runs. */
+  end?: TimeInput | null;
+  /** Breaks whose lengths come off the shift's. */
+  deduct?: readonly ShiftBreak[] | null;
+};
+
+export type TimeRange = {
+  formatted: string;
+  dayExtra: boolean;
+  timeDiffLabel: string;
+  timeDiffValue: number;
+};
+
+export type HoursAndMinutes = { hours: number; minutes: number };
+
+export type ShiftSummary = {
+  workedCount: number;
+  unworkedCount: number;
+  workedDuration: string;
+  unworkedDuration: string;
+  breaks: { count: number; duration: string };
+};
+
+export type ShiftTypeTotal = { name: string; duration: string };
+
+type TypeValue = { value: string };
+
+const MINUTE_MS = 60_000;
+const CLOCK_TIME = 'HH:mm';
+
+/** The moment in the device's zone; an offset in a text is honoured. */
+function toLocalTime(time: TimeInput): DateTime {
+  return DateTime.isDateTime(time) ? time.toLocal() : DateTime.fromISO(time);
+}
+
+function isGiven(time: TimeInput | null | undefined): time is TimeInput {
+  return DateTime.isDateTime(time) || (typeof time === 'string' && time !== '');
+}
+
+/**
+ * The elapsed length from `from` to `to` as whole hours (toward zero) and the remaining
+ * minutes, which carry the sign and keep any fraction seconds leave.
+ */
+function splitInterval(from: DateTime, to: DateTime): HoursAndMinutes {
+  const totalMinutes = (to.toMillis() - from.toMillis()) / MINUTE_MS;
+  const hours = Math.trunc(totalMinutes / 60);
+  return { hours, minutes: totalMinutes - 60 * hours };
+}
+
+function lengthOf(from: TimeInput, to: TimeInput): HoursAndMinutes {
+  return splitInterval(toLocalTime(from), toLocalTime(to));
+}
+
+function minutesOf({ hours, minutes }: HoursAndMinutes): number {
+  return 60 * hours + minutes;
+}
+
+function breakMinutes(breaks: readonly ShiftBreak[]): number {
+  return breaks.reduce((total, entry) => total + minutesOf(lengthOf(entry.start, entry.end)), 0);
+}
+
+/** The net length of a shift, its breaks deducted, as a label ("8hrs 30mins") and in minutes. */
+export function getShiftDurationInfo({ start, end, deduct }: ShiftTimes): ShiftDurationInfo {
+  const from = toLocalTime(start).set({ second: 0, millisecond: 0 });
+  const to = isGiven(end) ? toLocalTime(end) : DateTime.now().set({ second: 0, millisecond: 0 });
+  const { hours, minutes } = splitInterval(from, to);
+  const breaks = deduct ? breakMinutes(deduct) : 0;
+  const breakHours = Math.floor(breaks / 60);
+
+  let h = hours - breakHours;
+  // The remainder that pairs with the floored hours, so that the two always add up to `breaks`.
+  let m = Math.round(minutes) - (breaks - 60 * breakHours);
+  if (m <= -60) {
+    h += Math.trunc(m / 60);
+    m %= 60;
+  } else if (m < 0 && h > 0) {
+    m += 60;
+    h -= 1;
+  }
+  if (m > 0 && h < 0) {
+    m -= 60;
+    h += 1;
+  }
+
+  let label = '';
+  if (h !== 0) {
+    if (m === 60) {
+      h += 1;
+      m = 0;
+    }
+    label = `${h}hrs`;
+  }
+  if (m !== 0) {
+    const shown = Math.round(m);
+    label += `${label ? ' ' : ''}${h !== 0 ? Math.abs(shown) : shown}mins`;
+  }
+  // Adding 0 turns a negative zero into 0.
+  return { label: label || '0mins', value: 60 * h + m + 0 };
+}
+
+/** A shift's clock times ("07:00 - 19:30", or "Start: 09:00" while it runs) and its length. */
+export function formatTimeRange({ start, end, deduct }: ShiftTimes): TimeRange {
+  const startTime = toLocalTime(start).toFormat(CLOCK_TIME);
+  if (!isGiven(end)) {
+    return {
+      formatted: `Start: ${startTime}`,
+      dayExtra: false,
+      timeDiffLabel: '',
+      timeDiffValue: 0,
+    };
+  }
+  const { label, value } = getShiftDurationInfo({ start, end, deduct });
+  return {
+    formatted: `${startTime} - ${toLocalTime(end).toFormat(CLOCK_TIME)}`,
+    dayExtra: false,
+    timeDiffLabel: label,
+    timeDiffValue: value,
+  };
+}
+
+/**
+ * "May 5 - 11" or "Apr 28 - May 4"; with the year "May 5 - 11, 2024", "Apr 28 - May 4, 2024" or
+ * "Dec 29, 2024 - Jan 4, 2025". Empty while either date is missing.
+ */
+export function formatDateRange({
+  start,
+  end,
+  showYear = false,
+}: {
+  start?: TimeInput | null;
+  end?: TimeInput | null;
+  showYear?: boolean;
+}): string {
+  if (!isGiven(start) || !isGiven(end)) return '';
+  const from = toLocalTime(start);
+  const to = toLocalTime(end);
+  if (!from.isValid || !to.isValid) return '';
+
+  const sameYear = from.year === to.year;
+  const sameMonth = sameYear && from.month === to.month;
+  const endText = to.toFormat(sameMonth ? 'd' : 'LLL d');
+  if (!showYear) return `${from.toFormat('LLL d')} - ${endText}`;
+  if (!sameYear) return `${from.toFormat('LLL d, y')} - ${to.toFormat('LLL d, y')}`;
+  return `${from.toFormat('LLL d')} - ${endText}, ${to.toFormat('y')}`;
+}
+
+/**
+ * A total of hours and minutes, less `deduct`, with the minutes always written ("2hrs 0mins");
+ * a total below zero reads "0mins".
+ */
+export function formatHours(hours: number, minutes: number, deduct?: HoursAndMinutes): string {
+  if (minutesOf({ hours, minutes }) - (deduct ? minutesOf(deduct) : 0) < 0) return '0mins';
+  let total = hours + minutes / 60;
+  let rest = minutes % 60;
+  if (deduct) {
+    total -= deduct.hours + Math.floor(deduct.minutes / 60);
+    rest -= deduct.minutes % 60;
+    if (rest < 0) {
+      total -= 1;
+      rest += 60;
+    }
+  }
+  const wholeHours = Math.floor(total);
+  const hoursPart = wholeHours > 0 ? `${wholeHours}hrs` : '';
+  const wholeMinutes = Math.floor(rest);
+  if (wholeMinutes < 0) return hoursPart;
+  return `${hoursPart ? `${hoursPart} ` : ''}${wholeMinutes}mins`;
+}
+
+/** A stored shift's length; a running one (no end) counts nothing. */
+function shiftLength(shift: TimecardShift): HoursAndMinutes {
+  return lengthOf(shift.start, isGiven(shift.end) ? shift.end : shift.start);
+}
+
+function addAbsolute(total: HoursAndMinutes, part: HoursAndMinutes): HoursAndMinutes {
+  return {
+    hours: total.hours + Math.abs(part.hours),
+    minutes: total.minutes + Math.abs(part.minutes),
+  };
+}
+
+function addBreaks(total: HoursAndMinutes, breaks: readonly ShiftBreak[] | undefined) {
+  return (breaks ?? []).reduce((sum, entry) => {
+    const part = lengthOf(entry.start, entry.end);
+    return { hours: sum.hours + part.hours, minutes: sum.minutes + part.minutes };
+  }, total);
+}
+
+const NOTHING: HoursAndMinutes = { hours: 0, minutes: 0 };
+
+/** The week's counts and totals of worked time (less all breaks), unworked time and breaks. */
+export function formatShiftSummary({
+  shifts,
+  workedShiftTypes,
+}: {
+  shifts?: readonly TimecardShift[] | null;
+  workedShiftTypes?: readonly TypeValue[] | null;
+}): ShiftSummary {
+  let worked = NOTHING;
+  let unworked = NOTHING;
+  let breaks = NOTHING;
+  let unworkedCount = 0;
+  let breakCount = 0;
+  const list = shifts ?? [];
+  for (const shift of list) {
+    const length = shiftLength(shift);
+    breakCount += shift.breaks?.length ?? 0;
+    breaks = addBreaks(breaks, shift.breaks);
+    const isUnworked =
+      !!workedShiftTypes && !workedShiftTypes.some(({ value }) => value === shift.type);
+    if (isUnworked) {
+      unworked = addAbsolute(unworked, length);
+      unworkedCount += 1;
+    } else {
+      worked = addAbsolute(worked, length);
+    }
+  }
+  return {
+    workedCount: list.length - unworkedCount,
+    unworkedCount,
+    workedDuration: formatHours(worked.hours, worked.minutes, breaks),
+    unworkedDuration: formatHours(unworked.hours, unworked.minutes),
+    breaks: { count: breakCount, duration: formatHours(breaks.hours, breaks.minutes) },
+  };
+}
+
+/** Total time per shift type (less its breaks), types in the order they first appear. */
+export function formatShiftTypeSummary({
+  shifts,
+  shiftTypes,
+}: {
+  shifts?: readonly TimecardShift[] | null;
+  shiftTypes?: readonly TypeValue[] | null;
+}): ShiftTypeTotal[] {
+  const groups = new Map<string, { time: HoursAndMinutes; breaks: HoursAndMinutes }>();
+  for (const shift of shifts ?? []) {
+    if (!shiftTypes?.some(({ value }) => value === shift.type)) continue;
+    const group = groups.get(shift.type) ?? { time: NOTHING, breaks: NOTHING };
+    groups.set(shift.type, {
+      time: addAbsolute(group.time, shiftLength(shift)),
+      breaks: addBreaks(group.breaks, shift.breaks),
+    });
+  }
+  return [...groups].map(([type, { time, breaks }]) => ({
+    name: snakeCaseToCapitalTitle(type),
+    duration: formatHours(time.hours, time.minutes, breaks),
+  }));
+}
+
+/**
+ * The given weekday (1 Monday to 7 Sunday) of the Monday-first week after the date's, at 12
+ * o'clock with the date's minutes and seconds; by default a timecard's due Monday.
+ */
+export function getNextDay(date: TimeInput, weekday = 1): DateTime {
+  const local = toLocalTime(date);
+  return local.plus({ days: 7 + weekday - local.weekday }).set({ hour: 12 });
+}
+
+/** Each separator-delimited piece capitalised, joined by `joiner`; an empty piece stays empty. */
+export function toCapitalizedString(text: string, separator = '_', joiner = ' '): string {
+  return text.split(separator).map(capitalizeWord).join(joiner);
+}
+
+/** "meal_break" gives "Meal Break", "ON_CALL" gives "On Call". */
+export function snakeCaseToCapitalTitle(text: string): string {
+  return toCapitalizedString(text, '_', ' ');
+}
