@@ -415,6 +415,19 @@ describe('request', () => {
     await expect(client.request({ path: '/x' })).rejects.toBeInstanceOf(APIError);
     expect(logger.warn.mock.calls[0][1]).toMatchObject({ data: { refresh_token: LOG_MASK } });
   });
+
+  it.each([200, 201, 400, 503])(
+    'never logs the signed-in link of a %i one-time-link answer, even verbosely',
+    async (status) => {
+      const link = 'https://api.test/login/canary-7f3a';
+      installFakeFetch([{ url: /./, answer: { status, body: { data: { url: link } } } }]);
+      const { client, logger } = makeClient();
+      client.init({ verboseResponseDataLogging: true });
+      await client.request({ path: '/api/one-time-link/', method: 'post' }).catch(() => undefined);
+      const logged = JSON.stringify([...logger.info.mock.calls, ...logger.warn.mock.calls]);
+      expect(logged).not.toContain('canary-7f3a');
+    },
+  );
 });
 
 describe('init', () => {

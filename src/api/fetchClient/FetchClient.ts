@@ -15,6 +15,8 @@ const LOG_PREFIX = '[tavroAPIClient]';
 const DATA_OMITTED =
   '[data omitted] set verboseResponseDataLogging = true to see all response data';
 const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
+// Answers of these paths are themselves a credential (a signed-in link), whatever their status.
+const CREDENTIAL_ANSWER_PATHS = new Set(['/api/one-time-link/']);
 
 /**
  * Accepts successes and client errors (callers read error bodies from the record);
@@ -101,7 +103,7 @@ export class FetchClient {
         this.logger.warn(`${LOG_PREFIX} response:${tag}`, {
           status: failure.status,
           headers: failure.headers && maskHeaders(failure.headers),
-          data: maskBody(failure.data),
+          data: CREDENTIAL_ANSWER_PATHS.has(request.path) ? DATA_OMITTED : maskBody(failure.data),
         });
       } else {
         this.logger.warn(`${LOG_PREFIX} error:${tag}`, failure);
@@ -109,7 +111,9 @@ export class FetchClient {
       throw failure;
     }
 
-    const omitData = !this.verboseResponseDataLogging && response.status === 200;
+    const omitData =
+      CREDENTIAL_ANSWER_PATHS.has(request.path) ||
+      (!this.verboseResponseDataLogging && response.status === 200);
     this.logger.info(`${LOG_PREFIX} response:${tag}`, {
       ok: response.ok,
       status: response.status,
