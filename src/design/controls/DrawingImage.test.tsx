@@ -17,6 +17,12 @@ describe('DrawingImage', () => {
     expect(screen.UNSAFE_queryByType(KitImage)).toBeNull();
   });
 
+  it("leaves what the caller did not set to the drawing's own values", () => {
+    render(<DrawingImage source={AppAssets.icons.eye} />);
+
+    expect(screen.UNSAFE_getByType(AppAssets.icons.eye).props).toEqual({});
+  });
+
   it("hands a raster source to the kit's image", () => {
     const source = { uri: 'https://cdn.tavro.test/facility.png' };
     render(<DrawingImage source={source} width={40} height={30} />);

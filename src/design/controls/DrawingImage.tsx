@@ -25,7 +25,13 @@ function isDrawing(source: DrawingSource): source is ComponentType<SvgProps> {
 export function DrawingImage({ source, width, height, stroke }: DrawingImageProps) {
   if (isDrawing(source)) {
     const Drawing = source;
-    return <Drawing width={width} height={height} stroke={stroke} />;
+    // Only what the caller set: an absent value must not override the drawing's own (a
+    // `stroke="none"` shape would be outlined).
+    const props: SvgProps = {};
+    if (width !== undefined) props.width = width;
+    if (height !== undefined) props.height = height;
+    if (stroke !== undefined) props.stroke = stroke;
+    return <Drawing {...props} />;
   }
   return <Image source={source} width={width} height={height} />;
 }
