@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', '.expo/**', '**/generated/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-android/**',
+      'dist-e2e/**',
+      '.expo/**',
+      '**/generated/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

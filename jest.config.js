@@ -30,6 +30,9 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/test/setupWeb.ts', ...shared.setupFiles],
+      // The preset's alias, which the shared mapper above would otherwise replace: modules
+      // that require "react-native" themselves get the web platform's components too.
+      moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
       testMatch: WEB_TEST_FOLDERS.map((folder) => `<rootDir>/${folder}/**/*.web.test.tsx`),
     },
   ],

@@ -16,6 +16,10 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Keyboard-aware scroll views have no native keyboard under Jest; the library's own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 // UUIDs come from the native side on a device; Node's own generator stands in.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -1,5 +1,6 @@
 // The web platform's test set-up, before the shared one: what the browser has and the test
 // document lacks.
+import { webcrypto } from 'node:crypto';
 
 // Animations ask the browser whether reduced motion is wanted.
 window.matchMedia = (query: string): MediaQueryList => ({
@@ -15,3 +16,6 @@ window.matchMedia = (query: string): MediaQueryList => ({
 
 // Renders go through React's act(), as testing libraries do.
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+
+// The browser makes UUIDs itself; the test document has no generator.
+Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });

@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
 
-import { AppFonts, initTheme, Typography } from '@/design/theme';
+import { configureApiClient } from '@/api';
+import { initDatadog } from '@/app/analytics';
+import { InitIterableSdk, initPendo } from '@/app/marketing';
+import { resetApp, setToken, store } from '@/app/store';
+import { AppFonts } from '@/design/theme';
+import { installFakeFetch } from '@test/fakeFetch';
 
 import App from './App';
 
@@ -12,43 +16,114 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
+jest.mock('expo-secure-store', () => jest.requireActual('@test/storageFakes').fakeSecureStore);
+jest.mock('expo-file-system', () => jest.requireActual('@test/storageFakes').fakeFileSystem);
+// Stored state stays unread until the test releases it, as on a slow device.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual(
+    '@react-native-async-storage/async-storage/jest/async-storage-mock',
+  );
+  let release: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => (release = resolve));
+  return {
+    ...storage,
+    getItem: async (key: string) => {
+      await restored;
+      return storage.getItem(key);
+    },
+    releaseStoredState: () => release(),
+  };
+});
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+// Push permission has its own tests; here it passes its children through and never prompts.
+jest.mock('@/navigation/push', () => ({
+  PushNotificationPermissionProvider: ({ children }: { children: unknown }) => children,
+  usePushNotificationPermission: () => ({
+    canShowPushPermissionOptInRequest: false,
+    handlePushOptInRequestDisplayed: jest.fn(),
+    requestRemoteNotificationPermission: jest.fn(),
+  }),
+  PushOptInModal: () => null,
+}));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), configureApiClient: jest.fn() }));
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
+  initDatadog: jest.fn(() => Promise.reject(new Error('monitoring down'))),
+}));
+jest.mock('@/app/marketing', () => ({
+  ...jest.requireActual('@/app/marketing'),
+  InitIterableSdk: jest.fn(() => {
+    throw new Error('no marketing key');
+  }),
+  initPendo: jest.fn(async () => undefined),
+}));
+
+// The whole tree renders here; on a loaded machine that takes longer than a unit test.
+jest.setTimeout(20_000);
 
 const useFontsMock = jest.mocked(useFonts);
+const startUpCalls = [configureApiClient, InitIterableSdk, initDatadog, initPendo].map((call) =>
+  jest.mocked(call),
+);
+const releaseStoredState = () =>
+  act(async () => {
+    jest.requireMock('@react-native-async-storage/async-storage').releaseStoredState();
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
 
-beforeAll(() => initTheme());
-beforeEach(() => jest.mocked(SplashScreen.hide).mockClear());
+const user = { id: 'u-1', email: 'ada@example.com', firstName: 'A', lastName: 'L', userType: 'rn' };
+const token = { access_token: 'tok-1', expires_in: 3600, refresh_token: '', token_type: 'Bearer' };
 
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  installFakeFetch();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+// One run of the app: the order of these tests is the order of a start.
 it('asks to keep the splash screen up as soon as it loads', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
 });
 
-it('draws nothing and keeps the splash screen while the fonts load', () => {
+it('draws nothing while the fonts load, and starts the four services once', () => {
   useFontsMock.mockReturnValue([false, null]);
   render(<App />);
 
   expect(useFontsMock).toHaveBeenCalledWith(AppFonts);
   expect(screen.toJSON()).toBeNull();
-  expect(SplashScreen.hide).not.toHaveBeenCalled();
+  // A throwing call and a failing one stop none of the others.
+  for (const call of startUpCalls) expect(call).toHaveBeenCalledTimes(1);
 });
 
-it('hides the splash screen and draws its text in body1 once the fonts are ready', () => {
+it('draws nothing inside the providers until the stored state is restored', async () => {
   useFontsMock.mockReturnValue([true, null]);
   render(<App />);
+  expect(screen.queryByTestId('logInButton')).toBeNull();
 
+  await releaseStoredState();
+  expect(screen.getByTestId('logInButton')).toBeTruthy();
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-  expect(StyleSheet.flatten(screen.getByText('Tavro Health').props.style)).toMatchObject(
-    Typography.body1,
-  );
 });
 
-it('still starts, with a warning, when the fonts fail to load', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+it('still starts, with a warning, when the fonts fail to load', async () => {
   const failure = new Error('font file missing');
   useFontsMock.mockReturnValue([false, failure]);
   render(<App />);
+  await releaseStoredState();
 
-  expect(screen.getByText('Tavro Health')).toBeTruthy();
-  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('logInButton')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('[App] fonts failed to load', failure);
-  warn.mockRestore();
+});
+
+it('starts the services no more after a sign-in, a sign-out or a remount', async () => {
+  useFontsMock.mockReturnValue([true, null]);
+  render(<App />);
+  await releaseStoredState();
+  await act(async () => void store.dispatch(setToken({ ...token, user })));
+  await act(async () => void store.dispatch(resetApp()));
+  screen.unmount();
+  render(<App />);
+
+  for (const call of startUpCalls) expect(call).toHaveBeenCalledTimes(1);
 });

@@ -17,6 +17,8 @@ describe('getDeepLinkPathFromUrl', () => {
     [`/job/${ID}/../../admin?a=1#x?b=2`, `/job/details?jobPostId=${ID}&a=1`],
     [`/job/${ID}#x?b=2`, `/job/details?jobPostId=${ID}`],
     [`/job/${ID}?q=a?b`, `/job/details?jobPostId=${ID}&q=a%3Fb`],
+    // The path's id is the only one.
+    [`/job/${ID}?jobPostId=x&utm=1&jobPostId=y`, `/job/details?jobPostId=${ID}&utm=1`],
   ])('rewrites %s', (path, expected) => {
     expect(getDeepLinkPathFromUrl({ path })).toBe(expected);
   });

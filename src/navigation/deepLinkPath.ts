@@ -24,6 +24,7 @@ export const APP_SCHEME = APP_URI_SCHEME.replace(/:(\/\/)?$/, '');
 export const APP_LINK_PREFIX = `${APP_SCHEME}://`;
 
 const WEB_JOB_PATH = /^\/job\/[0-9a-fA-F]{24}\/*/;
+const JOB_POST_ID = 'jobPostId';
 
 function decodeSegment(segment: string): string {
   try {
@@ -41,8 +42,12 @@ export function getDeepLinkPathFromUrl({ path }: { path: string }): string {
   if (!WEB_JOB_PATH.test(path)) return path;
   const [pathPart, ...queryParts] = path.split('#')[0].split('?');
   const jobPostId = decodeSegment(pathPart.split('/')[2]);
-  // Both the id and the query are encoded again, so an id cannot smuggle in parameters.
-  const query = [['jobPostId', jobPostId], ...new URLSearchParams(queryParts.join('?')).entries()]
+  // Both the id and the query are encoded again, so an id cannot smuggle in parameters; the
+  // path's id is the only one (a second would turn the parameter into a list).
+  const linkQuery = [...new URLSearchParams(queryParts.join('?')).entries()].filter(
+    ([key]) => key !== JOB_POST_ID,
+  );
+  const query = [[JOB_POST_ID, jobPostId], ...linkQuery]
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
   return `/${LINK_PATHS.JOB_DETAILS}?${query}`;

@@ -13,9 +13,11 @@ type IterableRecord = {
   apiKey?: string;
   config?: IterableConfig;
   email: string | null;
+  /** Tracking links handed over for the service to resolve, oldest first. */
+  appLinks: string[];
 };
 
-const record: IterableRecord = { email: null };
+const record: IterableRecord = { email: null, appLinks: [] };
 
 export async function initialize(apiKey: string, config: IterableConfig): Promise<boolean> {
   record.apiKey = apiKey;
@@ -27,6 +29,16 @@ export async function initialize(apiKey: string, config: IterableConfig): Promis
 export function setEmail(email: string | null): void {
   record.email = email;
   devLog('iterable', email === null ? 'e-mail cleared' : 'e-mail set');
+}
+
+/**
+ * Hands over a click-tracking link; the service resolves it and calls the configured URL handler
+ * with the destination.
+ */
+export async function handleAppLink(link: string): Promise<boolean> {
+  record.appLinks.push(link);
+  devLog('iterable', 'app link handed over');
+  return true;
 }
 
 /** What the marketing service was told in this run. */

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { fetchClient } from '@/api';
 import { trackEvent } from '@/app/analytics';
 import { reducers } from '@/app/store';
+import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch, type RecordedRequest } from '@test/fakeFetch';
 
-import { aJobPost } from '@test/aJobPost';
 import {
   JobSearchContextProvider,
   type JobSearchContextValue,

@@ -1,4 +1,5 @@
 import { aJobPost } from '@test/aJobPost';
+
 import { DEFAULT_FACILITY_PHOTO_URL, mapJobs } from './fetchJobs';
 
 describe('mapJobs', () => {

@@ -1,0 +1,1 @@
+export { type EmailValidatorMessages, getEmailValidator } from './emailValidator';

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { Platform, Share } from 'react-native';
+
+export type ShareOptions = { url: string; message: string };
+
+export type ShareResult = {
+  /** The user closed the sheet without sharing. */
+  dismissedAction: boolean;
+  /** Where it went, where the platform says (iOS). */
+  activityType?: string | null;
+};
+
+// The browser's share sheet rejects with an AbortError when the user closes it.
+function isCancelledShare(failure: unknown): boolean {
+  return failure instanceof Error && failure.name === 'AbortError';
+}
+
+/**
+ * Opens the system share sheet. A sheet closed without sharing resolves like any other outcome
+ * (`dismissedAction`); only a sheet that could not open rejects.
+ */
+export function useShareSheet() {
+  return useCallback(async ({ url, message }: ShareOptions): Promise<ShareResult> => {
+    try {
+      // Android's sheet takes no separate address, so there it travels at the end of the text.
+      const content =
+        Platform.OS === 'android' ? { message: `${message} ${url}` } : { url, message };
+      const result = await Share.share(content);
+      return {
+        dismissedAction: result?.action === Share.dismissedAction,
+        activityType: result?.activityType,
+      };
+    } catch (failure) {
+      if (isCancelledShare(failure)) return { dismissedAction: true };
+      throw failure;
+    }
+  }, []);
+}

@@ -1,0 +1,66 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { AUTH0_ENABLED } from '@/app/EnvConfig';
+import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { type AuthStackParamList } from '@/navigation/types';
+
+import { Auth0Landing } from './Auth0Landing';
+import { ConfirmationScreen } from './ConfirmationScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LogInScreen } from './LogInScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
+const FADE: NativeStackNavigationOptions = { animation: 'fade', orientation: 'portrait' };
+const FROM_RIGHT: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+};
+
+/** Every screen a signed-out user can reach. */
+export function AuthStack() {
+  // Fixed for the build; read once per mount.
+  const [initialRouteName] = useState(() =>
+    AUTH0_ENABLED ? AUTH_STACK_SCREEN_NAME.AUTH0_LANDING : AUTH_STACK_SCREEN_NAME.LOG_IN,
+  );
+
+  // The keyboard-aware scroll views of these screens read the keyboard through this provider.
+  return (
+    <KeyboardProvider>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen
+          name={AUTH_STACK_SCREEN_NAME.AUTH0_LANDING}
+          component={Auth0Landing}
+          options={FADE}
+        />
+        <Stack.Screen name={AUTH_STACK_SCREEN_NAME.LOG_IN} component={LogInScreen} options={FADE} />
+        <Stack.Group screenOptions={FROM_RIGHT}>
+          <Stack.Screen
+            name={AUTH_STACK_SCREEN_NAME.RESET_PASSWORD}
+            component={ForgotPasswordScreen}
+          />
+          <Stack.Screen
+            name={AUTH_STACK_SCREEN_NAME.RESET_PASSWORD_CONFIRMATION}
+            component={ConfirmationScreen}
+          />
+          {Platform.OS === 'android' ? (
+            <Stack.Screen
+              name={AUTH_STACK_SCREEN_NAME.REGISTRATION}
+              component={RegistrationScreen}
+            />
+          ) : null}
+        </Stack.Group>
+      </Stack.Navigator>
+    </KeyboardProvider>
+  );
+}
+
+export default AuthStack;

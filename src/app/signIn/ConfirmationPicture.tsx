@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { calculateWidth } from '@/design/controls';
+import { DrawingImage } from '@/design/controls/DrawingImage';
+import { AppAssets, Colors } from '@/design/theme';
+
+const HEIGHT = calculateWidth(150.06);
+const SQUARE = calculateWidth(56);
+
+/** The envelope over the two grids, with two turned squares in the secondary colour. */
+export function ConfirmationPicture() {
+  return (
+    <View style={styles.picture}>
+      <View style={styles.gridRight}>
+        <DrawingImage
+          source={AppAssets.images.onBoardingGrid2}
+          width={calculateWidth(80)}
+          height={calculateWidth(80)}
+        />
+      </View>
+      <View style={styles.gridLeft}>
+        <DrawingImage
+          source={AppAssets.images.onBoardingGrid}
+          width={calculateWidth(80)}
+          height={calculateWidth(80)}
+        />
+      </View>
+      <View style={[styles.square, styles.squareOne]} />
+      <View style={[styles.square, styles.squareTwo]} />
+      {/* A view of its own keeps the envelope over the absolutely placed pieces in the browser too. */}
+      <View>
+        <DrawingImage
+          source={AppAssets.icons.email}
+          width={calculateWidth(172.94)}
+          height={calculateWidth(151.8)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: HEIGHT, alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  gridRight: { position: 'absolute', top: 0, right: 0 },
+  gridLeft: { position: 'absolute', bottom: 0, left: 0 },
+  square: {
+    position: 'absolute',
+    width: SQUARE,
+    height: SQUARE,
+    borderRadius: 12,
+    backgroundColor: Colors.secondary,
+    opacity: 0.07,
+  },
+  squareOne: { top: 8, left: '20%', transform: [{ rotate: '-16.54deg' }] },
+  squareTwo: { bottom: 8, right: '20%', transform: [{ rotate: '-44.2deg' }] },
+});

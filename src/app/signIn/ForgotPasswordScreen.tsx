@@ -1,0 +1,121 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Text from 'react-native-ui-lib/text';
+
+import { postV1ResetPassword } from '@/api';
+import { BasicButton, FormInput } from '@/design/controls';
+import { Colors } from '@/design/theme';
+import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { type AuthStackScreenProps } from '@/navigation/types';
+
+import { BackButtonAngleLeft } from './BackButtonAngleLeft';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { SIGN_IN_MESSAGE } from './messages';
+import { type ForgotPasswordValues, getForgotPasswordSchema } from './schemas';
+import { Wordmark } from './Wordmark';
+
+const forgotPasswordSchema = getForgotPasswordSchema(
+  SIGN_IN_MESSAGE.INVALID_EMAIL,
+  SIGN_IN_MESSAGE.EMPTY_EMAIL,
+);
+
+const EMPTY_FORM: ForgotPasswordValues = { email: '' };
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type ForgotPasswordScreenProps = AuthStackScreenProps<typeof AUTH_STACK_SCREEN_NAME.RESET_PASSWORD>;
+
+/** Asks the backend to send password-reset instructions to an address. */
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const [sending, setSending] = useState(false);
+  // Set before the first await, so a second press of the same series finds it.
+  const running = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<ForgotPasswordValues>({
+    defaultValues: EMPTY_FORM,
+    mode: 'onChange',
+    resolver: yupResolver(forgotPasswordSchema),
+  });
+  const email = useWatch({ control, name: 'email' });
+  const hasErrors = Object.keys(errors).length > 0;
+
+  const requestReset = async ({ email: address }: ForgotPasswordValues) => {
+    try {
+      // Whatever status the client accepts, the confirmation follows: it never says whether
+      // the address is known.
+      await postV1ResetPassword({ email: address });
+      navigation.navigate(AUTH_STACK_SCREEN_NAME.RESET_PASSWORD_CONFIRMATION);
+    } catch {
+      setError('email', { type: 'request', message: SIGN_IN_MESSAGE.INVALID_EMAIL });
+    }
+  };
+
+  const onReset = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      await handleSubmit(requestReset)();
+    } finally {
+      running.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <FocusAwareStatusBar style="dark" />
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
+        <TouchableOpacity
+          testID="backButton"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={BACK_HIT_SLOP}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <BackButtonAngleLeft />
+        </TouchableOpacity>
+        <Wordmark preset="h2">Reset password</Wordmark>
+        <Text body1 style={styles.intro}>
+          Enter the email associated with your account and we&apos;ll send an email with
+          instructions to reset your password.
+        </Text>
+        <Controller
+          control={control}
+          name="email"
+          render={FormInput('Email', {
+            required: true,
+            testID: 'emailInput',
+            error: errors.email?.message,
+            capitalizationType: 'none',
+          })}
+        />
+        <View style={styles.bottom}>
+          <BasicButton
+            label="Reset password"
+            testID="resetPasswordButton"
+            loading={sending}
+            disabled={!email || hasErrors}
+            onPress={onReset}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.backgroundDefault },
+  scroll: { flexGrow: 1, padding: 24 },
+  back: { alignSelf: 'flex-start', marginBottom: 24 },
+  intro: { marginTop: 8, marginBottom: 24 },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingTop: 24 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import { APP_VERSION, BUILD_NUMBER } from '@/app/EnvConfig';
+
+import { TextLink } from './TextLink';
+
+type LegalFooterProps = {
+  onPrivacyPolicy: () => void;
+  onTermsAndConditions: () => void;
+};
+
+/** The privacy and terms links, and the version line under them. */
+export function LegalFooter({ onPrivacyPolicy, onTermsAndConditions }: LegalFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <View style={styles.links}>
+        <TextLink preset="caption1" label="Privacy Policy" onPress={onPrivacyPolicy} />
+        <Text caption1> | </Text>
+        <TextLink preset="caption1" label="Terms & Conditions" onPress={onTermsAndConditions} />
+      </View>
+      <Text caption1 center>
+        {`v${APP_VERSION} (${BUILD_NUMBER})`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', gap: 4, paddingVertical: 16 },
+  links: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import { getToken, setApiToken } from '@/api';
+import { initUser } from '@/app/analytics';
+import { type AppDispatch, setToken } from '@/app/store';
+import { reset } from '@/navigation/reset';
+import { NAVIGATOR_NAME } from '@/navigation/routes';
+
+type Credentials = { email: string; password: string };
+
+type SignInContext = {
+  dispatch: AppDispatch;
+  navigation: Parameters<typeof reset>[0];
+};
+
+/**
+ * The password grant, then the session stored as the backend sent it, the user identified and
+ * the tabs shown. Rejects when any step fails; the clients then keep no token of this attempt.
+ */
+export async function signInWithPassword(
+  { email, password }: Credentials,
+  { dispatch, navigation }: SignInContext,
+): Promise<void> {
+  const answer = await getToken(email.trim(), password);
+  // An answer that names no token or no user cannot make a session.
+  if (!answer.access_token || !answer.user?.id) throw new Error('Incomplete token answer');
+
+  setApiToken(answer.access_token, answer.token_type);
+  try {
+    dispatch(setToken(answer));
+    initUser(answer.user);
+    reset(navigation, NAVIGATOR_NAME.MAIN);
+  } catch (failure) {
+    setApiToken();
+    throw failure;
+  }
+}

@@ -1,0 +1,2 @@
+export { renderTabBar, Tab } from './Tab';
+export { TabIndicator, TopBarNotificationBadge } from './views';

@@ -1,0 +1,159 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  type NavigationState,
+  type Theme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  getUserInformation,
+  globalAlertSelector,
+  isAuthenticatedSelector,
+  resetGlobalAlert,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+import { ToastCustom } from '@/design/controls';
+import { Colors } from '@/design/theme';
+
+import { DrawerContent } from './drawer';
+import { NAVIGATION_LINKING_CONFIG } from './linking';
+import useNotificationOpened from './links/useNotificationOpened';
+import { MainStack } from './MainStack';
+import { showGuidanceScreen, startTrackingViews } from './navigationMonitoring';
+import { PushOptInModal, usePushNotificationPermission } from './push';
+import { NAVIGATOR_NAME } from './routes';
+import { createScreenTracker, customViewNamePredicate } from './screenTracking';
+import { type DrawerParamList } from './types';
+
+/** A stalled backend must not hold the splash screen for ever. */
+export const PROFILE_WAIT_LIMIT_MS = 10_000;
+export const ALERT_AUTO_DISMISS_MS = 5000;
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  // The drawer opens only through an explicit action, such as the tab headers' menu buttons.
+  swipeEnabled: false,
+};
+
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.backgroundDefault },
+};
+
+const renderDrawerContent = () => <DrawerContent />;
+
+export type AppNavigationContainerProps = {
+  onReady?: (state: NavigationState | undefined) => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+};
+
+/** Waits for the signed-in user's profile once per run; ends when it settles or at the limit. */
+function useProfileReady(isAuthenticated: boolean): boolean {
+  const dispatch = useAppDispatch();
+  const [profileReady, setProfileReady] = useState(false);
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, PROFILE_WAIT_LIMIT_MS);
+    });
+    // Every sign-in fetches the profile; only the first one of a run holds the tree back. A
+    // sign-out meanwhile does not cancel the wait.
+    void Promise.race([dispatch(getUserInformation()), timedOut]).then(() => {
+      clearTimeout(limit);
+      setProfileReady(true);
+    });
+  }, [isAuthenticated, dispatch]);
+
+  return profileReady;
+}
+
+export function AppNavigationContainer({ onReady, onStateChange }: AppNavigationContainerProps) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector(isAuthenticatedSelector);
+  const alert = useAppSelector(globalAlertSelector);
+  const profileReady = useProfileReady(isAuthenticated);
+  const navigationRef = useNavigationContainerRef<DrawerParamList>();
+  const [tracker] = useState(createScreenTracker);
+  const stopViewTracking = useRef<(() => void) | undefined>(undefined);
+  const { handleInitialNotification } = useNotificationOpened();
+  const {
+    canShowPushPermissionOptInRequest,
+    handlePushOptInRequestDisplayed,
+    requestRemoteNotificationPermission,
+  } = usePushNotificationPermission();
+
+  const waitingForProfile = isAuthenticated && !profileReady;
+
+  useEffect(() => {
+    if (isAuthenticated && profileReady) void handleInitialNotification();
+  }, [isAuthenticated, profileReady, handleInitialNotification]);
+
+  // The container is built anew after the profile wait; tracking follows the current one.
+  useEffect(() => () => stopViewTracking.current?.(), []);
+
+  const handleReady = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    tracker.ready(route);
+    showGuidanceScreen(route);
+    stopViewTracking.current?.();
+    stopViewTracking.current = startTrackingViews(navigationRef, customViewNamePredicate);
+    onReady?.(navigationRef.getRootState());
+    SplashScreen.hide();
+  }, [navigationRef, tracker, onReady]);
+
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const route = navigationRef.getCurrentRoute();
+      if (tracker.change(route)) showGuidanceScreen(route);
+      onStateChange?.(state);
+    },
+    [navigationRef, tracker, onStateChange],
+  );
+
+  const closeAlert = useCallback(() => dispatch(resetGlobalAlert()), [dispatch]);
+
+  if (waitingForProfile) return <View style={styles.fill} />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={isAuthenticated ? NAVIGATION_LINKING_CONFIG : undefined}
+      theme={THEME}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+        <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
+      </Drawer.Navigator>
+      {alert ? (
+        <ToastCustom
+          label={alert.label}
+          type={alert.type}
+          visible
+          autoDismiss={ALERT_AUTO_DISMISS_MS}
+          onClose={closeAlert}
+        />
+      ) : null}
+      {isAuthenticated ? (
+        <PushOptInModal
+          canShowPushPermissionOptInRequest={canShowPushPermissionOptInRequest}
+          handlePushOptInRequestDisplayed={handlePushOptInRequestDisplayed}
+          requestRemoteNotificationPermission={requestRemoteNotificationPermission}
+        />
+      ) : null}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

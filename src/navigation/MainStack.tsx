@@ -1,0 +1,93 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { AuthStack } from '@/app/signIn';
+import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
+
+import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper';
+
+import { MainBottomTabBar } from './bottomTabs';
+import {
+  InboxMessagesScreenPlaceholder,
+  ReferralsScreenPlaceholder,
+  SettingsStackPlaceholder,
+} from './placeholderScreens';
+import {
+  MESSAGES_CENTER_STACK_SCREEN_NAME,
+  NAVIGATOR_NAME,
+  NoStackScreenName,
+  SETTINGS_STACK_SCREEN_NAME,
+} from './routes';
+import { type MainStackParamList } from './types';
+import {
+  AdditionalApplicationChecklistScreen,
+  ApplicationScreen,
+  CredentialsScreen,
+  FileViewerScreen,
+  JobDetailsScreen,
+  PrivacyPolicyScreen,
+  ProfileScreen,
+  TermsConditionsScreen,
+  trackScreenClosed,
+  ZendeskWidget,
+} from './webPages';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+};
+
+// Every removal of the job details counts: the dismiss gesture, the close control, the back.
+const JOB_DETAILS_LISTENERS = {
+  beforeRemove: (event: { data: { action: { type?: string } } }) =>
+    trackScreenClosed({
+      type: event.data.action.type ?? '',
+      screen: NoStackScreenName.JOB_DETAILS,
+    }),
+};
+
+/** The sign-in stack or the tabs, and every screen pushed above the tabs. */
+export function MainStack() {
+  const isAuthenticated = useAppSelector(isAuthenticatedSelector);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={isAuthenticated ? NAVIGATOR_NAME.MAIN : NAVIGATOR_NAME.AUTH}
+      screenOptions={SCREEN_OPTIONS}
+    >
+      <Stack.Screen name={NAVIGATOR_NAME.AUTH} component={AuthStack} />
+      <Stack.Screen name={NAVIGATOR_NAME.MAIN} component={MainBottomTabBar} />
+      <Stack.Screen
+        name={MESSAGES_CENTER_STACK_SCREEN_NAME.MESSAGES}
+        component={InboxMessagesScreenPlaceholder}
+      />
+      <Stack.Screen name={SETTINGS_STACK_SCREEN_NAME.STACK} component={SettingsStackPlaceholder} />
+      <Stack.Screen
+        name={NoStackScreenName.JOB_DETAILS}
+        component={JobDetailsScreen}
+        listeners={JOB_DETAILS_LISTENERS}
+      />
+      <Stack.Screen name={NoStackScreenName.PROFILE} component={ProfileScreen} />
+      <Stack.Screen name={NoStackScreenName.CREDENTIALS} component={CredentialsScreen} />
+      <Stack.Screen
+        name={NoStackScreenName.ADDITIONAL_APPLICATION_CHECKLIST}
+        component={AdditionalApplicationChecklistScreen}
+      />
+      <Stack.Screen name={NoStackScreenName.FILE_VIEWER} component={FileViewerScreen} />
+      <Stack.Screen name={NoStackScreenName.ZENDESK_WIDGET} component={ZendeskWidget} />
+      {getTimeKeeperScreensToRenderOutsideTabs()}
+      <Stack.Screen name={NoStackScreenName.PRIVACY_POLICY} component={PrivacyPolicyScreen} />
+      <Stack.Screen
+        name={NoStackScreenName.TERMS_AND_CONDITIONS}
+        component={TermsConditionsScreen}
+      />
+      <Stack.Screen name={NoStackScreenName.REFERRALS} component={ReferralsScreenPlaceholder} />
+      <Stack.Screen name={NoStackScreenName.APPLICATION} component={ApplicationScreen} />
+    </Stack.Navigator>
+  );
+}

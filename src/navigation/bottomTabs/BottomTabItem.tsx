@@ -1,0 +1,44 @@
+import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type ReactNode } from 'react';
+import Text from 'react-native-ui-lib/text';
+
+import { Colors } from '@/design/theme';
+
+import { ItemButton } from './views';
+
+export type BottomTabItemProps = {
+  options: BottomTabNavigationOptions;
+  focused: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  label: string;
+  icon: ReactNode;
+};
+
+const SELECTED = { selected: true } as const;
+const NOT_SELECTED = {} as const;
+
+export function BottomTabItem({
+  options,
+  focused,
+  onPress,
+  onLongPress,
+  label,
+  icon,
+}: BottomTabItemProps) {
+  return (
+    <ItemButton
+      testID={`bottom-tab-${label}`}
+      accessibilityRole="tab"
+      accessibilityState={focused ? SELECTED : NOT_SELECTED}
+      accessibilityLabel={options.tabBarAccessibilityLabel}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    >
+      {icon}
+      <Text label1 color={focused ? Colors.textSecondary : Colors.grey600}>
+        {label}
+      </Text>
+    </ItemButton>
+  );
+}

@@ -1,0 +1,36 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { styled } from 'styled-components/native';
+
+import { calculateHeight } from '@/design/controls';
+import { Colors } from '@/design/theme';
+
+const FADE_HEIGHT = 22;
+
+export const FADE_COLORS = [Colors.transparent, 'rgba(30, 52, 62, 0.08)'] as const;
+
+export const Container = styled.View`
+  background-color: ${Colors.backgroundDefault};
+`;
+
+/** The row of tab buttons; the space below them is the bottom inset. */
+export const Wrapper = styled.View<{ $bottomSpace: number }>`
+  flex-direction: row;
+  justify-content: space-evenly;
+  align-items: center;
+  padding-top: ${calculateHeight(16)}px;
+  padding-bottom: ${({ $bottomSpace }) => $bottomSpace}px;
+`;
+
+/** The shadow strip lying on the bar's upper edge. */
+export const Fade = styled(LinearGradient)`
+  position: absolute;
+  top: -${FADE_HEIGHT}px;
+  left: 0;
+  right: 0;
+  height: ${FADE_HEIGHT}px;
+`;
+
+export const ItemButton = styled.TouchableOpacity`
+  align-items: center;
+  justify-content: center;
+`;

@@ -1,0 +1,185 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Share } from 'react-native';
+
+import { configureAPIClient } from '@/api';
+import { segmentClient } from '@/app/analytics';
+import { installFakeFetch } from '@test/fakeFetch';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { aTestStore } from '@test/testStore';
+
+import {
+  AdditionalApplicationChecklistScreen,
+  ApplicationScreen,
+  CredentialsScreen,
+  FileViewerScreen,
+  JobDetailsScreen,
+  PrivacyPolicyScreen,
+  ProfileScreen,
+  TermsConditionsScreen,
+  trackScreenClosed,
+  ZendeskWidget,
+} from './index';
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => React.createElement(View, props) };
+});
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const B = 'https://api.tavro.test';
+const EXCHANGE = `${B}/api/one-time-link/`;
+const FAILED = 'Something went wrong, please try again';
+configureAPIClient({ baseURL: B, logger: { info: jest.fn(), warn: jest.fn() } });
+
+// The screens read only `route` and `navigation`; the rest of the toolkit's props are not used.
+function renderScreen(Screen: ComponentType<never>, params?: object) {
+  const props = { route: { key: 'k', name: 'n', params }, navigation: mockNavigation };
+  const fake = installFakeFetch([
+    {
+      method: 'POST',
+      url: EXCHANGE,
+      answer: { status: 200, body: { data: { url: `${B}/otl/1` } } },
+    },
+  ]);
+  const Untyped = Screen as ComponentType<typeof props>;
+  renderWithProviders(<Untyped {...props} />, { store: aTestStore() });
+  return fake;
+}
+
+function sentEvents() {
+  return segmentClient.sentEvents().map((event) => [event.event, event.properties]);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('pages signed in through a one-time link', () => {
+  it.each<[string, ComponentType<never>, object | undefined, string]>([
+    ['job details with only its id', JobDetailsScreen, { jobPostId: 12 }, `${B}/job/12?`],
+    [
+      'job details with link query keys',
+      JobDetailsScreen,
+      { jobPostId: 'a b', utm: 'x', ref: ['1', '2'] },
+      `${B}/job/a%20b?ref=1&ref=2&utm=x`,
+    ],
+    ['the application without a section', ApplicationScreen, undefined, `${B}/application?`],
+    [
+      'the application on a section',
+      ApplicationScreen,
+      { applicationSection: 'documents', from: 'link' },
+      `${B}/application/v2/documents?from=link`,
+    ],
+    ['the profile', ProfileScreen, undefined, `${B}/application`],
+    [
+      'the profile on a tab',
+      ProfileScreen,
+      { initialTab: 'references' },
+      `${B}/application/references`,
+    ],
+    ['the credentials', CredentialsScreen, { placementId: '55' }, `${B}/credentials/55`],
+    [
+      'the additional requirements',
+      AdditionalApplicationChecklistScreen,
+      { placementId: '55' },
+      `${B}/additional-application-checklist/55`,
+    ],
+    ['the support widget', ZendeskWidget, undefined, `${B}/mobile-app-zendesk-widget`],
+  ])('%s', async (_, Screen, params, target) => {
+    const fake = renderScreen(Screen, params);
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    expect(fake.last().body).toEqual({ url: target });
+  });
+
+  it.each<[string, object, ComponentType<never>]>([
+    ...['', '.', '..', '../admin', 'a/b', 'a\\b', 'a?b=1', 'a#b', {}].map(
+      (id): [string, object, ComponentType<never>] => [
+        'job details',
+        { jobPostId: id },
+        JobDetailsScreen,
+      ],
+    ),
+    ['the application', { applicationSection: '../../admin' }, ApplicationScreen],
+    ['the profile', { initialTab: 'x/../../y' }, ProfileScreen],
+    ['the credentials', { placementId: '1?x' }, CredentialsScreen],
+    ['the requirements', { placementId: undefined }, AdditionalApplicationChecklistScreen],
+  ])('%s refuses %p', async (_, params, Screen) => {
+    const fake = renderScreen(Screen, params);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    await new Promise(setImmediate);
+    expect(fake.requests).toEqual([]);
+  });
+});
+
+it.each<[string, string, ComponentType<never>]>([
+  ['Privacy Policy', '/privacy', PrivacyPolicyScreen],
+  ['Terms & Conditions', '/tos', TermsConditionsScreen],
+])('%s loads its page directly', (title, path, Screen) => {
+  const fake = renderScreen(Screen);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId(`web-view${path}`).props.source).toEqual({ uri: `${B}${path}` });
+  expect(fake.requests).toEqual([]);
+});
+
+describe('sharing a job', () => {
+  it.each([
+    ['dismissed', 'dismissedAction', ['Share Job Button Clicked', 'Share Sheet Dismissed']],
+    ['shared', 'sharedAction', ['Share Job Button Clicked']],
+  ])('%s', async (_, action, events) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
+    const before = sentEvents().length;
+    renderScreen(JobDetailsScreen, { jobPostId: 12 });
+    fireEvent.press(screen.getByTestId('job-details-share-button'));
+    await waitFor(() =>
+      expect(
+        sentEvents()
+          .slice(before)
+          .map(([name]) => name),
+      ).toEqual(events),
+    );
+    expect(share).toHaveBeenCalledWith({
+      url: `${B}/job/12`,
+      message: 'Check out this job on Tavro Health!',
+    });
+    share.mockRestore();
+  });
+});
+
+it('the profile header opens referrals and the settings dashboard', () => {
+  renderScreen(ProfileScreen);
+  fireEvent.press(screen.getByTestId('profile-header-referrals-button'));
+  fireEvent.press(screen.getByTestId('profile-header-settings-button'));
+  expect(mockNavigation.navigate.mock.calls).toEqual([
+    ['referrals'],
+    ['settings', { screen: 'settings.dashboard' }],
+  ]);
+});
+
+it('the file viewer shows the file under its name and steps back', () => {
+  renderScreen(FileViewerScreen, { file: '/secure_assets/9/a.pdf', filename: 'a.pdf' });
+  expect(screen.getByText('a.pdf')).toBeTruthy();
+  expect(screen.getByTestId('document-web-view').props.source).toEqual({
+    uri: `${B}/secure_assets/9/a.pdf`,
+  });
+  fireEvent.press(screen.getByTestId('leftIcon'));
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+});
+
+it.each([
+  ['POP', 'swipe_down'],
+  ['GO_BACK', 'close_button'],
+  ['', 'close_button'],
+])('closing job details by %p reports %p', async (type, action) => {
+  const before = sentEvents().length;
+  trackScreenClosed({ type, screen: 'job.details' });
+  await waitFor(() =>
+    expect(sentEvents().slice(before)).toEqual([
+      ['Screen Closed', expect.objectContaining({ action, screen_name: 'Job Details' })],
+    ]),
+  );
+});

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+
+import { postOneTimeLink } from '@/api';
+import { trackError } from '@/app/analytics';
+import { API_URL } from '@/app/EnvConfig';
+import { ErrorSource } from '@/platform/datadog';
+
+import { isBackendAddress } from './backendAddress';
+import { buildOneTimeLinkTarget, type WebViewParams } from './oneTimeLinkTarget';
+
+export type WebPageAddress =
+  | { status: 'waiting' }
+  | { status: 'ready'; uri: string }
+  | { status: 'failed' };
+
+type OneTimeLinkAnswer = { data?: { url?: unknown }; message?: unknown };
+
+function answerOf(body: unknown): OneTimeLinkAnswer {
+  return typeof body === 'object' && body !== null ? (body as OneTimeLinkAnswer) : {};
+}
+
+// The link signs the page in as the user: it lives in this state only, never in a report or log.
+async function exchangeForOneTimeLink(target: string, path: string): Promise<string | undefined> {
+  const response = await postOneTimeLink({ url: target });
+  const answer = answerOf(response.data);
+  if (!response.ok) {
+    const reason =
+      typeof answer.message === 'string' ? answer.message : `status ${response.status}`;
+    void trackError({
+      message: `OneTimeLink failure: ${reason}`,
+      source: ErrorSource.WEBVIEW,
+      context: { path },
+    });
+    return undefined;
+  }
+  const link = answer.data?.url;
+  if (typeof link === 'string' && isBackendAddress(link)) return link;
+  void trackError({
+    message: 'OneTimeLink failure: the answer holds no link to the backend',
+    source: ErrorSource.WEBVIEW,
+    context: { path },
+  });
+  return undefined;
+}
+
+/**
+ * The address the web view shows: the page itself when sign-in is not wanted, otherwise a fresh
+ * one-time link for it, fetched again whenever the page or its parameters change.
+ */
+export function useWebPageAddress(
+  path: string,
+  params: WebViewParams | undefined,
+  disableAuthentication: boolean,
+): WebPageAddress {
+  const target = disableAuthentication ? `${API_URL}${path}` : buildOneTimeLinkTarget(path, params);
+  const [exchange, setExchange] = useState<{ target: string; address: WebPageAddress }>();
+
+  useEffect(() => {
+    if (disableAuthentication) return;
+    let current = true;
+    exchangeForOneTimeLink(target, path)
+      .catch(() => undefined)
+      .then((link) => {
+        if (!current) return;
+        setExchange({
+          target,
+          address: link ? { status: 'ready', uri: link } : { status: 'failed' },
+        });
+      });
+    return () => {
+      current = false;
+    };
+  }, [disableAuthentication, path, target]);
+
+  if (disableAuthentication) return { status: 'ready', uri: target };
+  return exchange?.target === target ? exchange.address : { status: 'waiting' };
+}

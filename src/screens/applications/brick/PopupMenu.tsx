@@ -1,0 +1,66 @@
+import { type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import Text from 'react-native-ui-lib/text';
+
+import { IconActionShowOptions } from '@/design/icons';
+import { Colors } from '@/design/theme';
+
+export type PopupMenuOption = { value: string; label: string; icon?: ReactNode };
+
+type TriggerStyles = ComponentProps<typeof MenuTrigger>['customStyles'];
+
+const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+const DEFAULT_TRIGGER_STYLES: TriggerStyles = { triggerTouchable: { hitSlop: TOUCH_MARGIN } };
+
+export type PopupMenuProps = {
+  /** Of the trigger. */
+  testID?: string;
+  options?: readonly PopupMenuOption[];
+  triggerComponent?: ReactNode;
+  onSelect?: (value: string) => void;
+  customTriggerStyles?: TriggerStyles;
+};
+
+/** A trigger that opens a floating list of options beside it; choosing one closes the list. */
+export function PopupMenu({
+  testID,
+  options = [],
+  triggerComponent = <IconActionShowOptions />,
+  onSelect,
+  customTriggerStyles = DEFAULT_TRIGGER_STYLES,
+}: PopupMenuProps) {
+  return (
+    <Menu onSelect={(value: unknown) => onSelect?.(String(value))}>
+      <MenuTrigger testID={testID} customStyles={customTriggerStyles}>
+        {triggerComponent}
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.panel }}>
+        {options.map((option) => (
+          <MenuOption key={option.label} value={option.value}>
+            <View style={styles.option} testID={`popup-menu-option-${option.value}`}>
+              {option.icon}
+              <Text body2>{option.label}</Text>
+            </View>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderWidth: 1,
+    borderColor: Colors.grey300,
+    borderRadius: 8,
+    backgroundColor: Colors.backgroundDefault,
+    paddingVertical: 4,
+    shadowColor: Colors.textPrimary,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+});

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import { type ApplicationRecord } from '../applicationCenter';
+import { type ApplicationVettingMap, type VettingBlockItem } from '../types';
+import { fetchVettingBlock } from './vettingRequests';
+
+const ignoreFailure = () => undefined;
+
+/**
+ * The open requirements of the active applications, asked for side by side each time the list
+ * changes. Each answer is merged into the latest map; a failed request leaves its entry as it was.
+ */
+export function useVettingMap(activeApplications: readonly ApplicationRecord[]) {
+  const [vettingMap, setVettingMap] = useState<ApplicationVettingMap>({});
+
+  useEffect(() => {
+    for (const application of activeApplications) {
+      fetchVettingBlock(application).then((vetting) => {
+        setVettingMap((current) => ({ ...current, [String(application.placementId)]: vetting }));
+      }, ignoreFailure);
+    }
+  }, [activeApplications]);
+
+  return vettingMap;
+}
+
+/** A placement's entry: its requirements, null for none, undefined while it has no answer. */
+export function vettingEntryOf(
+  map: ApplicationVettingMap,
+  placementId: string | number,
+): VettingBlockItem[] | null | undefined {
+  const key = String(placementId);
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}

@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'react';
+import ReactNativeModal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ToastType } from '@/app/AppEnums';
+import { setGlobalAlert, useAppDispatch } from '@/app/store';
+import { BaseButton, OutlineButton, Radio } from '@/design/controls';
+import { Colors } from '@/design/theme';
+
+import { type ClosedReason, closedReasonCopyMap } from '../applicationCenter';
+import { useApplicationCenter } from '../context/ApplicationCenterContext';
+import { type JobApplication } from '../types';
+import {
+  ButtonStack,
+  CenteredHeading,
+  CenteredText,
+  Separator,
+  SHEET_BACKDROP_OPACITY,
+  SheetPanel,
+  SheetText,
+  sheetStyles,
+} from './views';
+
+export type WithdrawModalProps = {
+  testID?: string;
+  visible: boolean;
+  application?: JobApplication;
+  closeModal: () => void;
+};
+
+const WITHDRAW_FAILED_MESSAGE = 'Something went wrong while withdrawing application';
+
+const REASON_OPTIONS = (Object.keys(closedReasonCopyMap) as ClosedReason[]).map((value) => ({
+  value,
+  label: closedReasonCopyMap[value],
+}));
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : WITHDRAW_FAILED_MESSAGE;
+
+/** Asks why, then withdraws the application and reloads the lists. */
+export function WithdrawModal({ testID, visible, application, closeModal }: WithdrawModalProps) {
+  const { isLoadingApplications, submitApplicationWithdraw, refreshPage } = useApplicationCenter();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [reason, setReason] = useState<ClosedReason>();
+  const [submitting, setSubmitting] = useState(false);
+  const busy = isLoadingApplications || submitting;
+
+  // Every way out forgets the reason, so the next sheet starts without one.
+  const close = useCallback(() => {
+    setReason(undefined);
+    closeModal();
+  }, [closeModal]);
+
+  const submit = async () => {
+    if (!reason || !application) return;
+    setSubmitting(true);
+    try {
+      const accepted = await submitApplicationWithdraw({
+        placement_id: application.placementId,
+        reasons: [reason],
+      });
+      if (!accepted) throw new Error(WITHDRAW_FAILED_MESSAGE);
+      await refreshPage();
+    } catch (failure) {
+      dispatch(setGlobalAlert({ label: messageOf(failure), type: ToastType.ALERT }));
+    }
+    setSubmitting(false);
+    close();
+  };
+
+  return (
+    <ReactNativeModal
+      testID={testID}
+      isVisible={visible}
+      animationIn="fadeInUp"
+      animationOut="fadeOutDown"
+      backdropColor={Colors.primary}
+      backdropOpacity={SHEET_BACKDROP_OPACITY}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      style={sheetStyles.modal}
+    >
+      <SheetPanel style={{ paddingBottom: insets.bottom + 20 }}>
+        <CenteredHeading>Withdraw application</CenteredHeading>
+        <CenteredText>
+          {'Please confirm that you want to withdraw:\n'}
+          {application?.jobpostTitle}
+        </CenteredText>
+        <Separator />
+        <SheetText>Please select a reason for withdrawing your application</SheetText>
+        {REASON_OPTIONS.map((option) => (
+          <Radio
+            key={option.value}
+            testID={`withdraw-option-${option.value}`}
+            label={option.label}
+            value={option.value}
+            checked={option.value === reason}
+            onSelect={() => setReason(option.value)}
+          />
+        ))}
+        <ButtonStack>
+          <BaseButton
+            testID="withdraw-application-button"
+            label="Withdraw application"
+            onPress={() => void submit()}
+            disabled={!reason || busy}
+            loading={busy}
+            backgroundColor={reason ? Colors.secondary : Colors.grey300}
+            activeBackgroundColor={reason ? Colors.secondary : Colors.grey300}
+            contentColor={reason || busy ? Colors.textPrimary : Colors.primaryContrastText}
+            activeContentColor={Colors.textPrimary}
+          />
+          <OutlineButton
+            testID="withdraw-cancel-button"
+            label="Cancel"
+            onPress={close}
+            disabled={busy}
+          />
+        </ButtonStack>
+      </SheetPanel>
+    </ReactNativeModal>
+  );
+}

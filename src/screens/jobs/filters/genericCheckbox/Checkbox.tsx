@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import KitCheckbox from 'react-native-ui-lib/checkbox';
+import checkMark from 'react-native-ui-lib/src/assets/internal/icons/checkSmall.png';
+
+import { Colors, LegacyTypography } from '@/design/theme';
+
+import { type CheckboxChange } from './types';
+
+type CheckboxProps<V> = {
+  label: string;
+  value: V;
+  isSelected?: boolean;
+  onValueChange?: (change: CheckboxChange<V>) => void;
+  testID?: string;
+};
+
+/**
+ * One checkable row. It keeps its own flag from when it mounts; the list remounts a row when
+ * the selection's flag for it changes, so the box never animates between states.
+ */
+export function Checkbox<V>({
+  label,
+  value,
+  isSelected = false,
+  onValueChange,
+  testID,
+}: CheckboxProps<V>) {
+  const [checked, setChecked] = useState(isSelected);
+  const toggle = () => {
+    onValueChange?.({ label, value, isSelected: !checked });
+    setChecked(!checked);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={styles.row}
+      onPress={toggle}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <KitCheckbox
+        accessible={false}
+        value={checked}
+        onValueChange={toggle}
+        size={20}
+        borderRadius={6}
+        // Named here: the kit's own default tick is not drawn in the browser build.
+        selectedIcon={checkMark}
+        color={checked ? Colors.secondary : Colors.grey600}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  label: { ...LegacyTypography.body3, flexShrink: 1, paddingRight: 16 },
+});

@@ -1,0 +1,153 @@
+import { type ComponentProps, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+} from 'react-native';
+import Chip from 'react-native-ui-lib/chip';
+
+import { Colors } from '@/design/theme';
+
+import { CloseButtonIconX } from './CloseButtonIconX';
+import { styles } from './styles';
+
+// Session replay records the sheet's content unmasked.
+const REPLAY_UNMASKED = { fsClass: 'fs-unmask' };
+const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type DefaultProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> & {
+  visible?: boolean;
+  closeModal?: () => void;
+  children?: ReactNode;
+};
+
+/** A bottom sheet over a dimmed backdrop; a tap on the backdrop closes it. */
+function Default({
+  testID = 'filter-modal-id',
+  visible = true,
+  closeModal,
+  children,
+  ...modalProps
+}: DefaultProps) {
+  return (
+    <Modal testID={testID} visible={visible} transparent animationType="fade" {...modalProps}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          testID="filter-modal-backdrop"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={closeModal}
+        />
+        <View style={styles.sheet}>{children}</View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+type ActionButtonProps = TouchableOpacityProps & { title?: string; isActive?: boolean };
+
+function ActionButton({ testID, title, isActive, style, ...touchable }: ActionButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={[
+        styles.actionButton,
+        { backgroundColor: isActive ? Colors.secondary : Colors.grey300 },
+        style,
+      ]}
+      {...touchable}
+    >
+      <Text style={styles.actionButtonText}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+type BodyProps = {
+  testID?: string;
+  canSubmit?: boolean;
+  actionButtonLabel?: string;
+  onSubmit?: () => void;
+  closeModal?: () => void;
+  children?: ReactNode;
+};
+
+/** The close button, the filter's content and its one action button. */
+function Body({
+  testID = 'component-basechildren-id',
+  canSubmit = false,
+  actionButtonLabel,
+  onSubmit,
+  closeModal,
+  children,
+}: BodyProps) {
+  return (
+    <View testID={testID} style={styles.body} {...REPLAY_UNMASKED}>
+      <TouchableOpacity
+        testID="filter-modal-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={CLOSE_HIT_SLOP}
+        style={styles.closeButton}
+        onPress={closeModal}
+      >
+        <CloseButtonIconX />
+      </TouchableOpacity>
+      <View style={styles.content}>{children}</View>
+      <ActionButton
+        testID="action-button"
+        title={actionButtonLabel}
+        isActive={canSubmit}
+        disabled={!canSubmit}
+        onPress={onSubmit}
+      />
+    </View>
+  );
+}
+
+type HeaderProps = {
+  testID?: string;
+  label?: string;
+  tagText?: string;
+  buttonText?: string;
+  onPress?: () => void;
+};
+
+/** The title row: the label, an optional chip and an optional text button at the end. */
+function Header({
+  testID = 'component-basechildren-id',
+  label,
+  tagText,
+  buttonText,
+  onPress,
+}: HeaderProps) {
+  return (
+    <View testID={testID} style={styles.headerRow}>
+      <Text style={styles.headerLabel}>{label}</Text>
+      {tagText ? (
+        <Chip
+          testID="jobpost-featured-flag"
+          label={tagText.toUpperCase()}
+          containerStyle={styles.headerChip}
+          labelStyle={styles.headerChipLabel}
+        />
+      ) : null}
+      {buttonText ? (
+        <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={onPress}>
+          <Text style={styles.headerButtonText}>{buttonText}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export const FilterModal = { Default, Body, Header, ActionButton } as const;

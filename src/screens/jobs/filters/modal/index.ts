@@ -1,0 +1,2 @@
+export { CloseButtonIconX } from './CloseButtonIconX';
+export { FilterModal } from './FilterModal';

@@ -1,0 +1,54 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { calculateHeight } from '@/design/controls/scaling';
+import { Colors, contentOnSecondary, LegacyTypography } from '@/design/theme';
+
+export const SHEET_CONTENT_MIN_HEIGHT = 200;
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.backgroundOpaque,
+  },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: Colors.backgroundDefault,
+  },
+  body: {
+    paddingTop: 16,
+    paddingHorizontal: 24,
+    paddingBottom: Platform.OS === 'ios' ? 0 : 16,
+  },
+  closeButton: { alignSelf: 'flex-start', marginBottom: 16 },
+  content: { minHeight: SHEET_CONTENT_MIN_HEIGHT },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerLabel: { ...LegacyTypography.body2, fontWeight: '400' },
+  headerChip: {
+    height: calculateHeight(24),
+    marginLeft: 8,
+    backgroundColor: Colors.secondary,
+    borderColor: Colors.secondary,
+  },
+  headerChipLabel: {
+    ...LegacyTypography.label2,
+    color: Colors[contentOnSecondary],
+  },
+  headerButton: { marginLeft: 'auto', paddingLeft: 8 },
+  headerButtonText: { ...LegacyTypography.body2, fontWeight: '400', color: Colors.secondary },
+  actionButton: {
+    width: '100%',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 12,
+    marginTop: 20,
+    marginBottom: Platform.OS === 'ios' ? 27 : 0,
+  },
+  actionButtonText: {
+    ...LegacyTypography.body2,
+    fontWeight: '400',
+    color: Colors[contentOnSecondary],
+  },
+});

@@ -1,0 +1,2 @@
+export { RadioFilterModal, type SortOption } from './RadioFilterModal';
+export { SortFilterContainer } from './SortFilterContainer';

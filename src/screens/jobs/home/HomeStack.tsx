@@ -1,0 +1,33 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { HOME_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { type HomeStackParamList } from '@/navigation/types';
+
+import { SavedJobsScreen } from '../savedJobs';
+import { TopMatchesScreen } from '../topMatches';
+import { RouteStandIn } from './RouteStandIn';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  orientation: 'portrait',
+};
+
+/** The Home tab's screens. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={HOME_STACK_SCREEN_NAME.DASHBOARD}
+      screenOptions={SCREEN_OPTIONS}
+    >
+      <Stack.Screen name={HOME_STACK_SCREEN_NAME.DASHBOARD} component={RouteStandIn} />
+      <Stack.Screen name={HOME_STACK_SCREEN_NAME.SAVED_JOBS} component={SavedJobsScreen} />
+      <Stack.Screen name={HOME_STACK_SCREEN_NAME.TOP_MATCHES} component={TopMatchesScreen} />
+      <Stack.Screen name={HOME_STACK_SCREEN_NAME.FEATURED_AND_EXCLUSIVE} component={RouteStandIn} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import { Colors } from '@/design/theme';
+
+/** Holds the place of a Home screen still to come: shows its route name. */
+export function RouteStandIn() {
+  const { name } = useRoute();
+  return (
+    <View style={styles.page}>
+      <Text body1>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundDefault,
+  },
+});

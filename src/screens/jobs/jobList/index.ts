@@ -1,0 +1,11 @@
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { FilterOption, type FilterOptionValue, JOB_LIST_VISIBILITY_CONFIG } from './FilterOption';
+export { FilterPillSection } from './FilterPillSection';
+export { JobList, type JobListProps } from './JobList';
+export { JobNotFoundEmptyState } from './JobNotFoundEmptyState';
+export * from './pill';
+export { sortKeyLabel } from './SortControl';
+export { TOP_MATCH_CAROUSEL_CHANNEL } from './TopMatchStrip';
+export type * from './types';
+export { CountText, jobListStyles, ResultsRow } from './views';
+export { newlyVisibleJobs, type SeenJob } from './visibility';

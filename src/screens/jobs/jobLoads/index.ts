@@ -1,0 +1,2 @@
+export { jobListOf } from './jobListOf';
+export { useAlertOnLoadError } from './useAlertOnLoadError';

@@ -1,0 +1,140 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { isAPIError, postJobpostsSaveByJobpostId, type ResponseEnvelope } from '@/api';
+import { useGetJobpostsSavedJobposts } from '@/api/hooks';
+import { ToastType } from '@/app/AppEnums';
+import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
+import {
+  isAuthenticatedSelector,
+  setGlobalAlert,
+  useAppDispatch,
+  useAppSelector,
+} from '@/app/store';
+
+import { trackJobSaved } from '../analytics';
+import { jobListOf, useAlertOnLoadError } from '../jobLoads';
+import { type JobPost } from '../search/types';
+
+export type UpdateJobSavedArgs = {
+  /** Holds the state the user asked for in `saved`. */
+  job: JobPost;
+  /** Where the heart was pressed; the event's source. */
+  trackingScreen: string;
+  jobCategory?: string;
+};
+
+export type SavedJobsContextValue = {
+  savedJobs: JobPost[];
+  isLoadingSavedJobs: boolean;
+  hasSavedJobsLoadError: boolean;
+  refreshSavedJobs: () => void;
+  updateJobSaved: (args: UpdateJobSavedArgs) => Promise<boolean>;
+  /**
+   * Per job id, the state last asked for in this run. Job lists draw hearts with it over the
+   * record's `saved`, so a recycled card or the same job in another list shows the user's choice.
+   */
+  requestedSavedStates: Readonly<Record<string, boolean>>;
+};
+
+export const SAVE_JOB_FAILED_LABEL = 'Failed to save job';
+export const LOAD_SAVED_JOBS_FAILED_LABEL = 'Failed to load saved jobs';
+
+// The store review is offered after this many successful saves in a run.
+const SAVES_BEFORE_REVIEW = 2;
+
+const SavedJobsContext = createContext<SavedJobsContextValue | undefined>(undefined);
+
+type SavedJobsAnswer = ResponseEnvelope<JobPost[] | null> | null;
+
+/** Saved jobs for the whole run: the list, and saving or unsaving from any job list. */
+export function SavedJobsContextProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const requestInAppReview = useRequestInAppReview();
+  const isAuthenticated = useAppSelector(isAuthenticatedSelector);
+  const [{ isFetching, error, response }, loadSavedJobs] =
+    useGetJobpostsSavedJobposts<SavedJobsAnswer>();
+  const [requestedSavedStates, setRequestedSavedStates] = useState<Record<string, boolean>>({});
+  // The answer on show at sign-out belongs to the previous user and is never shown again.
+  const [signedOutResponse, setSignedOutResponse] = useState<typeof response>();
+  const [wasAuthenticated, setWasAuthenticated] = useState(isAuthenticated);
+  const successfulSaves = useRef(0);
+
+  if (wasAuthenticated !== isAuthenticated) {
+    setWasAuthenticated(isAuthenticated);
+    if (!isAuthenticated) {
+      setRequestedSavedStates({});
+      setSignedOutResponse(response);
+    }
+  }
+
+  useAlertOnLoadError(error, LOAD_SAVED_JOBS_FAILED_LABEL);
+
+  const savedJobs = useMemo(
+    () => jobListOf(response === signedOutResponse ? undefined : response),
+    [response, signedOutResponse],
+  );
+
+  const refreshSavedJobs = useCallback(() => {
+    void loadSavedJobs();
+  }, [loadSavedJobs]);
+
+  const updateJobSaved = useCallback(
+    async ({ job, trackingScreen, jobCategory }: UpdateJobSavedArgs) => {
+      const saved = Boolean(job.saved);
+      setRequestedSavedStates((current) => ({ ...current, [String(job.id)]: saved }));
+      let ok = false;
+      try {
+        const answer = await postJobpostsSaveByJobpostId(job.id, { saved });
+        trackJobSaved({ job, screen: trackingScreen, jobCategory });
+        ok = answer.ok;
+      } catch (failure) {
+        // A refused answer still counts as answered; a dropped connection sends no event.
+        if (isAPIError(failure) && failure.response) {
+          trackJobSaved({ job, screen: trackingScreen, jobCategory });
+        }
+      }
+      if (!ok) {
+        dispatch(setGlobalAlert({ label: SAVE_JOB_FAILED_LABEL, type: ToastType.ALERT }));
+        return false;
+      }
+      dispatch(
+        setGlobalAlert({ label: saved ? 'Job saved' : 'Job unsaved', type: ToastType.SUCCESS }),
+      );
+      if (saved) {
+        successfulSaves.current += 1;
+        if (successfulSaves.current === SAVES_BEFORE_REVIEW) void requestInAppReview();
+      }
+      return true;
+    },
+    [dispatch, requestInAppReview],
+  );
+
+  const value = useMemo<SavedJobsContextValue>(
+    () => ({
+      savedJobs,
+      isLoadingSavedJobs: isFetching,
+      hasSavedJobsLoadError: Boolean(error),
+      refreshSavedJobs,
+      updateJobSaved,
+      requestedSavedStates,
+    }),
+    [savedJobs, isFetching, error, refreshSavedJobs, updateJobSaved, requestedSavedStates],
+  );
+
+  return <SavedJobsContext.Provider value={value}>{children}</SavedJobsContext.Provider>;
+}
+
+export function useSavedJobs(): SavedJobsContextValue {
+  const value = useContext(SavedJobsContext);
+  if (!value)
+    throw new Error('Must wrap component in SavedJobsContextProvider to use useSavedJobs hook');
+  return value;
+}

@@ -1,0 +1,60 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { renderTabBar } from '@/design/controls/topTabBar';
+import { TIMEKEEPER_TOP_TAB_NAME } from '@/navigation/routes';
+import { type TimekeeperTopTabParamList } from '@/navigation/types';
+
+import { useTimekeepingOnboarding } from '../status';
+import { getTimeCardData, placementsSelector } from '../store';
+import { OnboardingStackNavigator, TimecardsStack, TimekeeperStackNavigator } from './stacks';
+import { TimekeeperEmptyState } from './TimekeeperEmptyState';
+
+const TopTabs = createMaterialTopTabNavigator<TimekeeperTopTabParamList>();
+
+const TIMEKEEPING_OPTIONS: MaterialTopTabNavigationOptions = { title: 'Timekeeping' };
+const HISTORY_OPTIONS: MaterialTopTabNavigationOptions = { title: 'History' };
+
+const TIMEKEEPING_CONTENT = {
+  empty: TimekeeperEmptyState,
+  onboarding: OnboardingStackNavigator,
+  tracking: TimekeeperStackNavigator,
+} as const;
+
+/** The Timekeeper tab: the empty state, the onboarding, or the day view beside the history. */
+export function TimekeeperTopBar() {
+  const dispatch = useAppDispatch();
+  const hasPlacements = useAppSelector(placementsSelector).length > 0;
+  const { shouldRedirectToOnboarding } = useTimekeepingOnboarding();
+
+  useEffect(() => {
+    void dispatch(getTimeCardData());
+  }, [dispatch]);
+
+  const arrangement = !hasPlacements
+    ? 'empty'
+    : shouldRedirectToOnboarding
+      ? 'onboarding'
+      : 'tracking';
+
+  return (
+    <TopTabs.Navigator initialRouteName={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING} tabBar={renderTabBar}>
+      <TopTabs.Screen
+        name={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING}
+        component={TIMEKEEPING_CONTENT[arrangement]}
+        options={TIMEKEEPING_OPTIONS}
+      />
+      {arrangement === 'tracking' && (
+        <TopTabs.Screen
+          name={TIMEKEEPER_TOP_TAB_NAME.HISTORY}
+          component={TimecardsStack}
+          options={HISTORY_OPTIONS}
+        />
+      )}
+    </TopTabs.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+export { getTimeKeeperScreensToRenderOutsideTabs } from './outsideTabs';
+export {
+  getTimeKeeperScreensGroup,
+  OnboardingStackNavigator,
+  TimecardsStack,
+  TimekeeperStackNavigator,
+} from './stacks';
+export { TimekeeperEmptyState } from './TimekeeperEmptyState';
+export { TimekeeperTopBar } from './TimekeeperTopBar';

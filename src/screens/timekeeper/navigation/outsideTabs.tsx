@@ -1,0 +1,81 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
+import { type MainStackParamList } from '@/navigation/types';
+
+import {
+  ShiftDetailScreenPlaceholder,
+  TimeCardListScreenPlaceholder,
+  TimecardDetailScreenPlaceholder,
+  TimecardSignatureScreenPlaceholder,
+  TimecardSubmittedScreenPlaceholder,
+  TimecardSupervisorPlaceholder,
+  UnworkedTypeSelectorScreenPlaceholder,
+} from './placeholders';
+
+// Screen and group elements are the same for every stack; this one only types them for the
+// main stack that registers them.
+const MainStackScreens = createNativeStackNavigator<MainStackParamList>();
+
+const PORTRAIT: NativeStackNavigationOptions = { orientation: 'portrait' };
+const FROM_RIGHT: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+};
+const FROM_BOTTOM: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_bottom',
+  orientation: 'portrait',
+};
+// The supervisor signs across the width of the device.
+const SIGNATURE: NativeStackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  orientation: 'landscape',
+};
+
+/** The timekeeper screens that the main stack registers above the tabs, covering the tab bar. */
+export function getTimeKeeperScreensToRenderOutsideTabs() {
+  return (
+    <>
+      <MainStackScreens.Group screenOptions={FROM_RIGHT}>
+        <MainStackScreens.Screen
+          name={SCREEN.TIMECARDS}
+          component={TimeCardListScreenPlaceholder}
+          options={PORTRAIT}
+        />
+        <MainStackScreens.Screen
+          name={SCREEN.TIMECARD_DETAIL}
+          component={TimecardDetailScreenPlaceholder}
+          options={PORTRAIT}
+        />
+      </MainStackScreens.Group>
+      <MainStackScreens.Group screenOptions={FROM_BOTTOM}>
+        <MainStackScreens.Screen
+          name={SCREEN.SHIFT_DETAIL}
+          component={ShiftDetailScreenPlaceholder}
+        />
+        <MainStackScreens.Screen
+          name={SCREEN.UNWORKED_SHIFT_TYPE_SELECTOR}
+          component={UnworkedTypeSelectorScreenPlaceholder}
+        />
+        <MainStackScreens.Screen
+          name={SCREEN.TIMECARD_SIGNATURE}
+          component={TimecardSignatureScreenPlaceholder}
+          options={SIGNATURE}
+        />
+        <MainStackScreens.Screen
+          name={SCREEN.TIMECARD_SUPERVISOR}
+          component={TimecardSupervisorPlaceholder}
+        />
+        <MainStackScreens.Screen
+          name={SCREEN.TIMECARD_SUBMIT}
+          component={TimecardSubmittedScreenPlaceholder}
+        />
+      </MainStackScreens.Group>
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export { PlacementListScreen } from './PlacementListScreen';
+export { PlacementRow } from './PlacementRow';
+export { useRefreshAssignments } from './useRefreshAssignments';
