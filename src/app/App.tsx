@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -109,13 +110,16 @@ export default function App() {
   return (
     <View style={styles.fill} {...REPLAY_UNMASKED}>
       <GestureHandlerRootView style={styles.fill}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppProviders>
-              <AppNavigationContainer />
-            </AppProviders>
-          </PersistGate>
-        </Provider>
+        {/* Keyboard-aware scroll views on every screen read the keyboard through it. */}
+        <KeyboardProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppProviders>
+                <AppNavigationContainer />
+              </AppProviders>
+            </PersistGate>
+          </Provider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </View>
   );

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { AUTH0_ENABLED } from '@/app/EnvConfig';
 import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes';
@@ -32,34 +31,28 @@ export function AuthStack() {
     AUTH0_ENABLED ? AUTH_STACK_SCREEN_NAME.AUTH0_LANDING : AUTH_STACK_SCREEN_NAME.LOG_IN,
   );
 
-  // The keyboard-aware scroll views of these screens read the keyboard through this provider.
   return (
-    <KeyboardProvider>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen
+        name={AUTH_STACK_SCREEN_NAME.AUTH0_LANDING}
+        component={Auth0Landing}
+        options={FADE}
+      />
+      <Stack.Screen name={AUTH_STACK_SCREEN_NAME.LOG_IN} component={LogInScreen} options={FADE} />
+      <Stack.Group screenOptions={FROM_RIGHT}>
         <Stack.Screen
-          name={AUTH_STACK_SCREEN_NAME.AUTH0_LANDING}
-          component={Auth0Landing}
-          options={FADE}
+          name={AUTH_STACK_SCREEN_NAME.RESET_PASSWORD}
+          component={ForgotPasswordScreen}
         />
-        <Stack.Screen name={AUTH_STACK_SCREEN_NAME.LOG_IN} component={LogInScreen} options={FADE} />
-        <Stack.Group screenOptions={FROM_RIGHT}>
-          <Stack.Screen
-            name={AUTH_STACK_SCREEN_NAME.RESET_PASSWORD}
-            component={ForgotPasswordScreen}
-          />
-          <Stack.Screen
-            name={AUTH_STACK_SCREEN_NAME.RESET_PASSWORD_CONFIRMATION}
-            component={ConfirmationScreen}
-          />
-          {Platform.OS === 'android' ? (
-            <Stack.Screen
-              name={AUTH_STACK_SCREEN_NAME.REGISTRATION}
-              component={RegistrationScreen}
-            />
-          ) : null}
-        </Stack.Group>
-      </Stack.Navigator>
-    </KeyboardProvider>
+        <Stack.Screen
+          name={AUTH_STACK_SCREEN_NAME.RESET_PASSWORD_CONFIRMATION}
+          component={ConfirmationScreen}
+        />
+        {Platform.OS === 'android' ? (
+          <Stack.Screen name={AUTH_STACK_SCREEN_NAME.REGISTRATION} component={RegistrationScreen} />
+        ) : null}
+      </Stack.Group>
+    </Stack.Navigator>
   );
 }
 
