@@ -16,6 +16,10 @@ import { aTestStore } from '@test/testStore';
 import { MainStack } from './MainStack';
 import { type MainStackParamList } from './types';
 
+// The tabs' own screens have their own tests; here each tab shows the route it is mounted under.
+jest.mock('@/screens/jobs/home', () => ({
+  HomeStack: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
 // The native web view has no Jest double of its own; the pages only need something to draw.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -75,7 +79,7 @@ it('registers its screens in order and starts on the sign-in stack while signed 
 it('starts on the tabs while signed in', () => {
   const ref = renderStack({ signedIn: true });
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['navigator.main']);
-  expect(ref.getCurrentRoute()?.name).toBe('home.dashboard');
+  expect(ref.getCurrentRoute()?.name).toBe('bottom-tab-home');
 });
 
 it.each([
@@ -105,7 +109,7 @@ describe('closing the job details', () => {
     act(() => ref.navigate('job.details', { jobPostId: 'abc' }));
     act(() => ref.dispatch(action));
 
-    expect(ref.getCurrentRoute()?.name).toBe('home.dashboard');
+    expect(ref.getCurrentRoute()?.name).toBe('bottom-tab-home');
     expect(closedEvents().slice(before)).toEqual([
       expect.objectContaining({ action: expected, screen_name: 'Job Details' }),
     ]);

@@ -15,6 +15,11 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { BottomTab } from './BottomTab';
 import { MainBottomTabBar } from './MainBottomTabBar';
 
+// The tabs' own screens have their own tests; here each tab shows the route it is mounted under.
+jest.mock('@/screens/jobs/home', () => ({
+  HomeStack: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+
 type TabParams = { one: { step?: number } | undefined; two: undefined };
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -150,7 +155,7 @@ describe('MainBottomTabBar', () => {
       expect(screen.getByTestId(`bottom-tab-${label}`)).toBeTruthy();
     }
     expect(isSelected('bottom-tab-Home')).toBe(true);
-    expect(screen.getByText('home.dashboard')).toBeTruthy();
+    expect(screen.getByText('bottom-tab-home')).toBeTruthy();
   });
 
   it('shows the unread dot on Inbox while a count is not zero and Inbox is not focused', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -6,6 +6,7 @@ import { configureApiClient, fetchClient } from '@/api';
 import { type FakeAnswer, type FakeFetch, installFakeFetch } from '@test/fakeFetch';
 
 import { aWireApplication, MIXED_APPLICATIONS } from './applicationFixtures';
+import { useApplicationCenter } from './context/ApplicationCenterContext';
 import { openPopupMenu, renderApplicationsTab, settle } from './testHarness';
 
 const API = 'https://api.tavro.test';
@@ -71,6 +72,24 @@ async function pullToRefresh() {
 beforeAll(() => {
   fetchClient.logger = { info: jest.fn(), warn: jest.fn() };
   configureApiClient();
+});
+
+it('the avatar opens the profile without a tab', async () => {
+  aBackend([]);
+  renderApplicationsTab();
+  await settle();
+
+  fireEvent.press(screen.getByTestId('home-header-profile-button'));
+
+  expect(screen.getByTestId('stand-in')).toHaveTextContent('profile null');
+});
+
+it('the context accessor fails outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useApplicationCenter())).toThrow(
+    'Must wrap component in ApplicationCenterContextProvider to use useApplicationCenter hook',
+  );
+  jest.mocked(console.error).mockRestore();
 });
 
 describe('the applications list', () => {

@@ -40,7 +40,9 @@ export function PopupMenu({
           <MenuOption key={option.label} value={option.value}>
             <View style={styles.option} testID={`popup-menu-option-${option.value}`}>
               {option.icon}
-              <Text body2>{option.label}</Text>
+              <Text body2 numberOfLines={1}>
+                {option.label}
+              </Text>
             </View>
           </MenuOption>
         ))}
@@ -50,7 +52,9 @@ export function PopupMenu({
 }
 
 const styles = StyleSheet.create({
+  // As wide as its longest option, not the menu's fixed default width.
   panel: {
+    width: 'auto',
     borderWidth: 1,
     borderColor: Colors.grey300,
     borderRadius: 8,
@@ -62,5 +66,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
 });

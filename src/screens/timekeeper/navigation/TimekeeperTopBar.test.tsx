@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiInstance } from '@/api';
@@ -100,5 +100,18 @@ describe('TimekeeperTopBar', () => {
     renderTopBar({ agreed: true });
     await act(async () => undefined);
     expect(schemaRequests).toBe(2);
+  });
+
+  it('switches to the placement list from the day view\'s "View Past Timecards"', async () => {
+    const { navigation } = renderTopBar({ agreed: true });
+    await act(async () => undefined);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('View Past Timecards'));
+    });
+
+    expect(navigation.getCurrentRoute()?.name).toBe('timekeeper.placements');
+    expect(screen.getByTestId('tab-History')).toBeSelected();
+    expect(screen.getByText('CURRENT ASSIGNMENTS')).toBeTruthy();
   });
 });
