@@ -9,6 +9,8 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // Not shipped in the app (metro.config.js): libraries that probe for it go without here too.
+    '^moment$': '<rootDir>/metro/absentModule.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-ui-lib|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-safe-area-context|react-native-modal|react-native-animatable|uilib-native|styled-components|immer|reselect|react-redux|redux.*|@reduxjs/.*))',

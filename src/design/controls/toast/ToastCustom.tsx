@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Toast } from 'react-native-ui-lib/incubator';
+import Toast from 'react-native-ui-lib/src/incubator/toast';
 import Text from 'react-native-ui-lib/text';
 import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 

@@ -1,0 +1,99 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+type Resolution = { type: string; filePath?: string };
+type Context = {
+  originModulePath: string;
+  isESMImport?: boolean;
+  resolveRequest: (context: Context, moduleName: string, platform: string | null) => Resolution;
+};
+type MetroConfig = {
+  resolver: { resolveRequest: Context['resolveRequest'] };
+  transformer: { getTransformOptions: () => Promise<{ transform: Record<string, unknown> }> };
+};
+
+// Expo's defaults as they bear on these choices: no resolver of its own, ES module support on.
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({
+    resolver: { resolveRequest: null },
+    transformer: {
+      getTransformOptions: async () => ({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      }),
+    },
+  }),
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./metro.config') as MetroConfig;
+
+const NODE_MODULES = fs.realpathSync(path.join(__dirname, 'node_modules'));
+const inModules = (file: string) => path.join(NODE_MODULES, file);
+const kit = (file: string) => inModules(`react-native-ui-lib/src/${file}`);
+
+function resolve(originModulePath: string, moduleName: string) {
+  const fallback = jest.fn((_context: Context, _moduleName: string): Resolution => ({ type: 'x' }));
+  const result = config.resolver.resolveRequest(
+    { originModulePath, resolveRequest: fallback },
+    moduleName,
+    'android',
+  );
+  return { result, fallback };
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+describe('bundle module choices', () => {
+  it.each([
+    ['optionalDependencies/SvgPackage.js', 'react-native-svg/css', 'metro/svgCssUri.js'],
+    ['style/colors.js', './colorName', null],
+    ['components/textField/validators.js', 'commons-validator-js', null],
+  ])('replaces what the kit module %s loads as %s', (origin, request, replacement) => {
+    // The rule matches only while the installed kit still loads the module this way.
+    const source = fs.readFileSync(kit(origin), 'utf8');
+    expect(source).toMatch(new RegExp(`(require\\(|from )['"]${escapeRegExp(request)}['"]`));
+
+    const { result, fallback } = resolve(kit(origin), request);
+    expect(result).toEqual(
+      replacement
+        ? { type: 'sourceFile', filePath: path.join(__dirname, replacement) }
+        : { type: 'empty' },
+    );
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
+  it('resolves the same names from other modules as usual', () => {
+    const origin = path.join(__dirname, 'src/app/forms/emailValidator.ts');
+    const { fallback } = resolve(origin, 'commons-validator-js');
+    expect(fallback).toHaveBeenCalledWith(
+      expect.not.objectContaining({ isESMImport: true }),
+      'commons-validator-js',
+      'android',
+    );
+    expect(fallback.mock.calls[0][0].originModulePath).toBe(origin);
+  });
+
+  it.each([
+    'react-native-ui-lib/src/optionalDependencies/MomentPackage.js',
+    'react-native-calendars/src/momentResolver.js',
+  ])('leaves moment out: %s finds it not installed', (origin) => {
+    expect(fs.readFileSync(inModules(origin), 'utf8')).toContain("require('moment')");
+    expect(resolve(inModules(origin), 'moment').result).toEqual({
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro/absentModule.js'),
+    });
+  });
+
+  it('resolves a package with two builds to its ES module build for require too', () => {
+    const { fallback } = resolve(
+      inModules('@hookform/resolvers/dist/resolvers.js'),
+      'react-hook-form',
+    );
+    expect(fallback.mock.calls[0][0].isESMImport).toBe(true);
+  });
+
+  it("runs modules on first use and keeps Expo's other transform options", async () => {
+    const options = await config.transformer.getTransformOptions();
+    expect(options.transform).toEqual({ experimentalImportSupport: true, inlineRequires: true });
+  });
+});
