@@ -5,15 +5,11 @@ import {
 
 import { AuthStack } from '@/app/signIn';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
-
+import { SettingsStack } from '@/screens/settings';
 import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper';
 
 import { MainBottomTabBar } from './bottomTabs';
-import {
-  InboxMessagesScreenPlaceholder,
-  ReferralsScreenPlaceholder,
-  SettingsStackPlaceholder,
-} from './placeholderScreens';
+import { InboxMessagesScreenPlaceholder, ReferralsScreenPlaceholder } from './placeholderScreens';
 import {
   MESSAGES_CENTER_STACK_SCREEN_NAME,
   NAVIGATOR_NAME,
@@ -66,7 +62,7 @@ export function MainStack() {
         name={MESSAGES_CENTER_STACK_SCREEN_NAME.MESSAGES}
         component={InboxMessagesScreenPlaceholder}
       />
-      <Stack.Screen name={SETTINGS_STACK_SCREEN_NAME.STACK} component={SettingsStackPlaceholder} />
+      <Stack.Screen name={SETTINGS_STACK_SCREEN_NAME.STACK} component={SettingsStack} />
       <Stack.Screen
         name={NoStackScreenName.JOB_DETAILS}
         component={JobDetailsScreen}

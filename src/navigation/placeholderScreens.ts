@@ -4,6 +4,5 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 export const InboxMessagesScreenPlaceholder = RoutePlaceholder;
 export const ReferralsScreenPlaceholder = RoutePlaceholder;
-export const SettingsStackPlaceholder = RoutePlaceholder;
 
 export const InboxTopBarPlaceholder = RoutePlaceholder;

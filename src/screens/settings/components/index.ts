@@ -1,0 +1,2 @@
+export { BaseCheckbox } from './BaseCheckbox';
+export { Card, type CardProps } from './Card';

@@ -1,0 +1,2 @@
+export { PushNotificationsModal } from './PushNotificationsModal';
+export { SettingsDashboardScreen, VERSION_LINE } from './SettingsDashboardScreen';

@@ -1,0 +1,1 @@
+export { AutoApplyPreferencesScreen, JobPreferencesScreen } from './PreferencePageScreens';
