@@ -5,11 +5,12 @@ import {
 
 import { AuthStack } from '@/app/signIn';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
+import { ReferralsScreen } from '@/screens/referrals';
 import { SettingsStack } from '@/screens/settings';
 import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper';
 
 import { MainBottomTabBar } from './bottomTabs';
-import { InboxMessagesScreenPlaceholder, ReferralsScreenPlaceholder } from './placeholderScreens';
+import { InboxMessagesScreenPlaceholder } from './placeholderScreens';
 import {
   MESSAGES_CENTER_STACK_SCREEN_NAME,
   NAVIGATOR_NAME,
@@ -82,7 +83,7 @@ export function MainStack() {
         name={NoStackScreenName.TERMS_AND_CONDITIONS}
         component={TermsConditionsScreen}
       />
-      <Stack.Screen name={NoStackScreenName.REFERRALS} component={ReferralsScreenPlaceholder} />
+      <Stack.Screen name={NoStackScreenName.REFERRALS} component={ReferralsScreen} />
       <Stack.Screen name={NoStackScreenName.APPLICATION} component={ApplicationScreen} />
     </Stack.Navigator>
   );

@@ -3,6 +3,5 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 // Screens and navigators of areas still to come; each shows the route it is mounted under.
 
 export const InboxMessagesScreenPlaceholder = RoutePlaceholder;
-export const ReferralsScreenPlaceholder = RoutePlaceholder;
 
 export const InboxTopBarPlaceholder = RoutePlaceholder;
