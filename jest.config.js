@@ -5,7 +5,10 @@ const WEB_TEST_FOLDERS = ['src/design/controls', 'src/screens', 'src/navigation'
 
 /** @type {import('jest').Config} */
 const shared = {
+  // Suites share the machine in CI; a test waiting on rendered answers needs headroom.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

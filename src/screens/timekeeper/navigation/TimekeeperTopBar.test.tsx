@@ -69,7 +69,7 @@ describe('TimekeeperTopBar', () => {
     await act(async () => undefined);
 
     expect(tabs()).toEqual(['tab-Timekeeping']);
-    expect(screen.getByText('timekeeper.onboarding')).toBeTruthy();
+    expect(screen.getByText(/Track time in/)).toBeTruthy();
   });
 
   it.each([

@@ -16,11 +16,6 @@ function TimekeeperScreenPlaceholder() {
   );
 }
 
-export const OnboardingScreenPlaceholder = TimekeeperScreenPlaceholder;
-export const OnboardingSetupScreenPlaceholder = TimekeeperScreenPlaceholder;
-export const OnboardingRemindersScreenPlaceholder = TimekeeperScreenPlaceholder;
-export const OnboardingTermsScreenPlaceholder = TimekeeperScreenPlaceholder;
-
 export const TimeCardListScreenPlaceholder = TimekeeperScreenPlaceholder;
 export const TimecardDetailScreenPlaceholder = TimekeeperScreenPlaceholder;
 export const ShiftDetailScreenPlaceholder = TimekeeperScreenPlaceholder;

@@ -6,14 +6,14 @@ import {
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type OnboardingStackParamList, type TimekeepingStackParamList } from '@/navigation/types';
 
+import {
+  OnboardingRemindersScreen,
+  OnboardingScreen,
+  OnboardingSetupScreen,
+  OnboardingTermsScreen,
+} from '../onboarding';
 import { PlacementListScreen } from '../placements';
 import { TimekeeperShiftsScreen } from '../shifts';
-import {
-  OnboardingRemindersScreenPlaceholder,
-  OnboardingScreenPlaceholder,
-  OnboardingSetupScreenPlaceholder,
-  OnboardingTermsScreenPlaceholder,
-} from './placeholders';
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 const Timekeeping = createNativeStackNavigator<TimekeepingStackParamList>();
@@ -38,19 +38,13 @@ export function OnboardingStackNavigator() {
   return (
     <Onboarding.Navigator initialRouteName={SCREEN.ONBOARDING} screenOptions={STACK_OPTIONS}>
       <Onboarding.Group screenOptions={FROM_RIGHT}>
-        <Onboarding.Screen name={SCREEN.ONBOARDING} component={OnboardingScreenPlaceholder} />
-        <Onboarding.Screen
-          name={SCREEN.ONBOARDING_SETUP}
-          component={OnboardingSetupScreenPlaceholder}
-        />
+        <Onboarding.Screen name={SCREEN.ONBOARDING} component={OnboardingScreen} />
+        <Onboarding.Screen name={SCREEN.ONBOARDING_SETUP} component={OnboardingSetupScreen} />
         <Onboarding.Screen
           name={SCREEN.ONBOARDING_REMINDERS}
-          component={OnboardingRemindersScreenPlaceholder}
+          component={OnboardingRemindersScreen}
         />
-        <Onboarding.Screen
-          name={SCREEN.ONBOARDING_TERMS}
-          component={OnboardingTermsScreenPlaceholder}
-        />
+        <Onboarding.Screen name={SCREEN.ONBOARDING_TERMS} component={OnboardingTermsScreen} />
       </Onboarding.Group>
     </Onboarding.Navigator>
   );

@@ -1,0 +1,1 @@
+export { OnboardingText } from './OnboardingText';

@@ -1,0 +1,1 @@
+export { OnboardingHeader } from './OnboardingHeader';

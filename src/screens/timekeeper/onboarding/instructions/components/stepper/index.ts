@@ -1,0 +1,1 @@
+export { OnboardingStepper } from './OnboardingStepper';

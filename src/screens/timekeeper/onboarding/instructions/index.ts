@@ -1,0 +1,2 @@
+export { OnboardingScreen } from './OnboardingScreen';
+export { ANIMATION_STEPS, AnimationStep, type AnimationStepValue } from './steps';
