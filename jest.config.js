@@ -5,10 +5,7 @@ const WEB_TEST_FOLDERS = ['src/design/controls', 'src/screens', 'src/navigation'
 
 /** @type {import('jest').Config} */
 const shared = {
-  // Suites share the machine in CI; a test waiting on rendered answers needs headroom.
-  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -23,11 +20,14 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Suites share the machine in CI; a test waiting on rendered answers needs headroom.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, WEB_TEST],
     },
     {
