@@ -1,0 +1,118 @@
+// `npm run e2e`: exports the web build with the fixture's configuration, starts the fixture and
+// the web server on loopback, runs the browser suite in headless Chromium, stops what it started
+// and prints the counts. Exits non-zero on any failure. `npm run e2e -- signIn` runs only the
+// scenario files whose names contain "signIn".
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { type Server } from 'node:http';
+import path from 'node:path';
+import { run } from 'node:test';
+
+import { exportWebBuild } from './build';
+import { findChromium } from './chromium';
+import {
+  ARTIFACTS_DIR,
+  FIXTURE_PORT,
+  OAUTH_CLIENT_ID,
+  WEB_BUILD_DIR,
+  WEB_ORIGIN,
+  WEB_PORT,
+} from './config';
+import { type Fixture, startFixture } from './fixture/server';
+import { startWebServer } from './fixture/staticFiles';
+
+const SUITE_DIR = path.join(__dirname, 'suite');
+// The whole suite stays well under five minutes; a hung browser must not hold CI.
+const SUITE_TIMEOUT_MS = 5 * 60_000;
+
+/** Every scenario file, or those whose names contain one of the given words. */
+function suiteFiles(only: readonly string[]): string[] {
+  return readdirSync(SUITE_DIR)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+    .sort()
+    .map((name) => path.join(SUITE_DIR, name));
+}
+
+type Counts = { passed: number; failed: number };
+
+// Playwright appends its whole retry log to a timeout; the first lines say what was awaited.
+function briefly(message: string): string {
+  const [head, log = ''] = message.replace(/\u001b\[[0-9;]*m/g, '').split('\nCall log:\n');
+  const firstSteps = log.split('\n').filter(Boolean).slice(0, 2);
+  return [head.trimEnd(), ...firstSteps].join('\n');
+}
+
+function runSuite(files: string[]): Promise<Counts> {
+  const counts: Counts = { passed: 0, failed: 0 };
+  return new Promise((resolve) => {
+    const stream = run({ files, concurrency: 1, timeout: SUITE_TIMEOUT_MS });
+    stream.on('test:pass', (event) => {
+      if (event.details.type === 'suite' || event.skip || event.todo) return;
+      counts.passed += 1;
+      console.log(`  ok   ${event.name}`);
+    });
+    stream.on('test:fail', (event) => {
+      if (event.details.type === 'suite') return;
+      counts.failed += 1;
+      const cause: unknown = event.details.error.cause ?? event.details.error;
+      const message = cause instanceof Error ? cause.message : String(cause);
+      console.log(`  FAIL ${event.name}\n       ${briefly(message).split('\n').join('\n       ')}`);
+    });
+    stream.on('test:stderr', (event) => process.stderr.write(event.message));
+    stream.on('test:stdout', (event) => process.stdout.write(event.message));
+    stream.on('data', () => undefined);
+    stream.on('end', () => resolve(counts));
+  });
+}
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  let fixture: Fixture | undefined;
+  let web: Server | undefined;
+  const stop = async () => {
+    web?.closeAllConnections();
+    web?.close();
+    await fixture?.close();
+  };
+  const interrupted = () => {
+    void stop().then(() => process.exit(130));
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+  try {
+    fixture = await startFixture({
+      port: FIXTURE_PORT,
+      appOrigins: [WEB_ORIGIN],
+      clientId: OAUTH_CLIENT_ID,
+      refusePasswordGrant: process.env.FIXTURE_REFUSE_PASSWORD_GRANT === '1',
+    });
+    web = await startWebServer(WEB_BUILD_DIR, WEB_PORT);
+    // Only once both ports are this run's, so that a second run started beside this one stops
+    // before it touches the build or the screenshots.
+    exportWebBuild({ reuseCurrent: process.env.CI === undefined });
+    rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    console.log(`e2e: app on ${WEB_ORIGIN}, backend fixture on ${fixture.origin}`);
+    Object.assign(process.env, {
+      CHROMIUM_PATH: chromiumPath,
+      E2E_APP_URL: WEB_ORIGIN,
+      E2E_FIXTURE_URL: fixture.origin,
+      E2E_FIXTURE_CA: fixture.certPath,
+      E2E_ARTIFACTS: ARTIFACTS_DIR,
+    });
+    const counts = await runSuite(suiteFiles(process.argv.slice(2)));
+    console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
+    return counts.failed === 0 && counts.passed > 0 ? 0 : 1;
+  } finally {
+    await stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`e2e: ${error instanceof Error ? error.message : String(error)}`);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,215 @@
+// The Timekeeper tab: past the onboarding to the day view, a clock-in, and the history.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DateTime } from 'luxon';
+import { type Browser, type Page } from 'playwright-core';
+
+import { TIMEKEEPING } from '../fixture/timekeeping';
+import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import { launchBrowser, screenshot, withApp } from '../support/browser';
+import { suiteEnvironment } from '../support/environment';
+import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * A root record of a device whose user has agreed to the timekeeping terms; written only while
+ * none is stored, so the sign-in that follows is kept across reloads.
+ */
+function seedAgreedTerms() {
+  if (localStorage.getItem('persist:root') !== null) return;
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    }),
+  );
+}
+
+async function openSeededApp(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  await context.addInitScript(seedAgreedTerms);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.goto(suiteEnvironment.appUrl);
+  return { context, page, errors };
+}
+
+const text = (page: Page, label: string | RegExp) =>
+  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
+
+describe('timekeeper tab', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetFixture);
+
+  it('shows the day view, clocks in and lists the assignments', async () => {
+    const { context, page, errors } = await openSeededApp(browser);
+    try {
+      await logIn(page);
+      await waitForTabs(page);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+
+      await onScreen(page.getByTestId('tab-Timekeeping'));
+      await onScreen(page.getByTestId('tab-History'));
+      await onScreen(page.getByTestId('week-strip'));
+      assert.equal(await page.getByText('Regular Shift', { exact: true }).count(), 2);
+      await text(page, 'View Timecard');
+      await screenshot(page, 'timekeeper-day');
+
+      await (await text(page, 'Clock in')).click();
+      await text(page, /^Clock started at \d\d:\d\d$/);
+      await text(page, 'Clock Out');
+      await screenshot(page, 'timekeeper-clocked-in');
+
+      await page.goBack();
+      await text(page, 'ONGOING');
+      assert.equal(await page.getByText('Clock in', { exact: true }).count(), 0);
+      await screenshot(page, 'timekeeper-running');
+
+      await page.getByTestId('tab-History').click();
+      await text(page, 'CURRENT ASSIGNMENTS');
+      await text(page, TIMEKEEPING.currentFacility);
+      await text(page, 'PAST ASSIGNMENTS');
+      await text(page, TIMEKEEPING.pastFacility);
+      await screenshot(page, 'timekeeper-history');
+
+      const log = await recordedRequests();
+      const asked = (path: string) => log.some((entry) => entry.path === path);
+      assert.ok(asked('/api/v1/credentialing/categories/schema/'), 'the schema was fetched');
+      assert.ok(asked('/api/v1/credentialing/timecards/browse/current/'), 'the weeks were fetched');
+      const unknown = log.filter((entry) => entry.unexpected);
+      assert.deepEqual(
+        unknown.map((entry) => `${entry.method} ${entry.path}`),
+        [],
+      );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    } catch (error) {
+      await screenshot(page, 'failed-timekeeper').catch(() => undefined);
+      if (errors.length > 0)
+        console.error(`[timekeeper] the page reported:\n  ${errors.join('\n  ')}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('edits a shift, adds one with a break, and clocks out past the meal-break question', async () => {
+    const { context, page, errors } = await openSeededApp(browser);
+    const field = (testId: string) => page.getByTestId(testId);
+    const setField = async (testId: string, value: string) => {
+      await (await onScreen(field(testId))).fill(value);
+    };
+    try {
+      await logIn(page);
+      await waitForTabs(page);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+      await onScreen(page.getByTestId('week-strip'));
+
+      // A saved shift: its end moves half an hour later.
+      await (await text(page, /^01:00 - 05:00/)).click();
+      await text(page, 'SHIFT TYPE');
+      await text(page, '4hrs');
+      await setField('shift-end-time', '05:30');
+      await text(page, '4hrs 30mins');
+      await screenshot(page, 'shift-editor-edit');
+      await (await onScreen(field('shift-main-button'))).click();
+      await text(page, 'Shift saved');
+      await text(page, /^01:00 - 05:30/);
+      await screenshot(page, 'shift-editor-edited');
+
+      // A new shift from 09:00 to 12:00 today with a 30-minute meal break.
+      const today = DateTime.now().toISODate() ?? '';
+      await (await text(page, 'Add Another Shift')).click();
+      await text(page, 'Save shift');
+      await setField('shift-start-time', '09:00');
+      await setField('shift-end-date', today);
+      await setField('shift-end-time', '12:00');
+      await (await text(page, 'Add Break')).click();
+      await text(page, 'Meal Break');
+      await text(page, '2hrs 30mins');
+      // The new break row slides in; the picture is taken once it has settled.
+      await page.waitForTimeout(800);
+      await screenshot(page, 'shift-editor-new-with-break');
+      await (await text(page, '30mins')).click();
+      await page.waitForTimeout(800);
+      await screenshot(page, 'probe-length-picker');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+      await (await onScreen(field('shift-main-button'))).click();
+      await text(page, 'Shift saved');
+      await text(page, /^09:00 - 12:00/);
+      await screenshot(page, 'shift-editor-added');
+
+      // A clock-in started seven hours ago, without a break: the backend asks about it.
+      const started = DateTime.now().minus({ hours: 7 });
+      await (await text(page, 'Clock in')).click();
+      await text(page, 'Clock Out');
+      await setField('shift-start-date', started.toISODate() ?? '');
+      await setField('shift-start-time', started.toFormat('HH:mm'));
+      await (await onScreen(field('shift-main-button'))).click();
+      await text(page, 'Were you offered a break?');
+      await text(page, /^Seems like you worked more than 7hrs/);
+      await screenshot(page, 'shift-editor-meal-break');
+      await (await text(page, 'Yes, but I chose not to take it')).click();
+      // Clocked out: the day view offers a new clock-in, and lists the shift on its start day.
+      await text(page, 'Clock in');
+      assert.equal(await page.getByText('ONGOING', { exact: true }).count(), 0);
+      if (started.hasSame(DateTime.now(), 'day')) {
+        await text(page, new RegExp(`^${started.toFormat('HH:mm')} - \\d\\d:\\d\\d \\| 7hrs`));
+      }
+      await screenshot(page, 'shift-editor-clocked-out');
+
+      const writes = (await recordedRequests()).filter(
+        (entry) => entry.path === '/api/v1/credentialing/timecards/update/',
+      );
+      const lastShiftOf = (body: unknown) => {
+        const shifts = (body as { data: { shifts: Record<string, unknown>[] } }).data.shifts;
+        return shifts[shifts.length - 1];
+      };
+      assert.deepEqual(
+        writes.map((entry) => entry.status),
+        [200, 200, 400, 200],
+      );
+      assert.deepEqual(
+        (lastShiftOf(writes[1].body).breaks as { type: string }[]).map((entry) => entry.type),
+        ['meal'],
+      );
+      assert.equal(lastShiftOf(writes[2].body).meal_break_invalid_reason, null);
+      assert.equal(lastShiftOf(writes[3].body).meal_break_invalid_reason, 'waived');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    } catch (error) {
+      await screenshot(page, 'failed-shift-editor').catch(() => undefined);
+      if (errors.length > 0)
+        console.error(`[shift editor] the page reported:\n  ${errors.join('\n  ')}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the empty state when no assignment could be loaded', async () => {
+    await setFaults([{ path: '/api/v1/zul/placements/', method: 'GET', status: 500 }]);
+    await withApp(browser, 'timekeeper-empty', async ({ page, errors }) => {
+      await logIn(page);
+      await waitForTabs(page);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+
+      await text(page, 'Timekeeper');
+      await text(page, 'Learn More');
+      await text(page, 'An error has occurred');
+      assert.equal(await page.getByTestId('tab-History').count(), 0);
+      await screenshot(page, 'timekeeper-empty');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import { type Locator, type Page } from 'playwright-core';
+
+import { ACCOUNT } from '../fixture/records';
+
+export const TAB_TEST_IDS = [
+  'bottom-tab-Home',
+  'bottom-tab-Applications',
+  'bottom-tab-Inbox',
+  'bottom-tab-Timekeeper',
+] as const;
+
+/** Long enough for a cold start of the web build and the profile wait after sign-in. */
+export const SCREEN_TIMEOUT_MS = 20_000;
+
+export async function waitForSignInScreen(page: Page): Promise<void> {
+  await page.getByTestId('logInButton').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+export async function logIn(
+  page: Page,
+  email: string = ACCOUNT.email,
+  password: string = ACCOUNT.password,
+): Promise<void> {
+  await waitForSignInScreen(page);
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+  await page.getByTestId('logInButton').click();
+}
+
+export async function waitForTabs(page: Page): Promise<void> {
+  for (const testId of TAB_TEST_IDS) {
+    await page.getByTestId(testId).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  }
+}
+
+/** Text of the error line under a form field, or null when it shows none. */
+export async function fieldError(page: Page, testId: string): Promise<string | null> {
+  const line = page.getByTestId(`${testId}-error`);
+  return (await line.count()) > 0 ? line.innerText() : null;
+}
+
+/** Errors a scenario provokes on purpose: the browser logs every refused or dropped request. */
+export function unexpectedErrors(errors: readonly string[]): string[] {
+  return errors.filter(
+    (error) => !/Failed to load resource|net::ERR_(CONNECTION|EMPTY_RESPONSE)/.test(error),
+  );
+}
+
+/** Whether the element lies inside the window with nothing drawn over its centre. */
+function isOnTop(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const inside =
+    box.width > 0 &&
+    box.height > 0 &&
+    box.left >= 0 &&
+    box.top >= 0 &&
+    box.right <= window.innerWidth &&
+    box.bottom <= window.innerHeight;
+  if (!inside) return false;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
+/**
+ * The first element of the locator that the user can see and press, waiting for one: the
+ * navigators keep screens mounted outside the window (the closed drawer) or under the current one
+ * (the other tabs).
+ */
+export async function onScreen(locator: Locator, timeout = SCREEN_TIMEOUT_MS): Promise<Locator> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index += 1) {
+      const candidate = locator.nth(index);
+      if (await candidate.evaluate(isOnTop).catch(() => false)) return candidate;
+    }
+    if (Date.now() > deadline) throw new Error(`not on screen: ${locator.toString()}`);
+    await locator.page().waitForTimeout(100);
+  }
+}

@@ -1,0 +1,73 @@
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { suiteEnvironment } from './environment';
+
+const CHROMIUM_ARGS = [
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** A phone-sized window. */
+const VIEWPORT = { width: 390, height: 844 };
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: suiteEnvironment.chromiumPath, args: CHROMIUM_ARGS });
+}
+
+type AppSession = {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+};
+
+/**
+ * A fresh browser profile (nothing stored, so signed out) on the app's first screen. The context
+ * accepts the fixture's self-signed certificate.
+ */
+async function openApp(browser: Browser): Promise<AppSession> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+  });
+  await page.goto(suiteEnvironment.appUrl);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const file = path.join(suiteEnvironment.artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * Runs a scenario in a fresh app session; on failure it keeps a screenshot of what the page
+ * showed (e2e/artifacts/failed-<name>.png). The session is closed either way.
+ */
+export async function withApp(
+  browser: Browser,
+  name: string,
+  scenario: (session: AppSession) => Promise<void>,
+): Promise<void> {
+  const session = await openApp(browser);
+  try {
+    await scenario(session);
+  } catch (error) {
+    await screenshot(session.page, `failed-${name}`).catch(() => undefined);
+    if (session.errors.length > 0) {
+      console.error(`[${name}] the page reported:\n  ${session.errors.join('\n  ')}`);
+    }
+    throw error;
+  } finally {
+    await session.context.close();
+  }
+}
