@@ -24,4 +24,6 @@ export const BUILD_CONFIGURATION: Readonly<Record<string, string>> = {
   API_DOMAIN: `127.0.0.1:${FIXTURE_PORT}`,
   AUTH0_ENABLED: 'false',
   OAUTH_CLIENT_ID,
+  // The sample number of .env.example: the Inbox shows it and dials it.
+  SUPPORT_PHONE_NUMBER: '+1-555-555-0123',
 };

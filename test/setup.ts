@@ -20,6 +20,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+// The web view is all native code and ships no Jest double; screens only need something to draw.
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 // UUIDs come from the native side on a device; Node's own generator stands in.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

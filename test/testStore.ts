@@ -18,7 +18,7 @@ export function aTestStore(state?: TestStoreState) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          ignoredActionPaths: ['meta.arg', 'payload.response', 'payload.error'],
+          ignoredActionPaths: ['meta.arg', 'payload.response', 'payload.update', 'payload.error'],
         },
       }),
   });

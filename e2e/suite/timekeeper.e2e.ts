@@ -140,11 +140,10 @@ describe('timekeeper tab', () => {
       // The new break row slides in; the picture is taken once it has settled.
       await page.waitForTimeout(800);
       await screenshot(page, 'shift-editor-new-with-break');
-      await (await text(page, '30mins')).click();
-      await page.waitForTimeout(800);
-      await screenshot(page, 'probe-length-picker');
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
+      // A longer break: the total drops by the added minutes.
+      await (await onScreen(page.getByLabel('30mins'))).selectOption({ label: '45mins' });
+      await text(page, '2hrs 15mins');
+      await onScreen(page.getByLabel('45mins'));
       await (await onScreen(field('shift-main-button'))).click();
       await text(page, 'Shift saved');
       await text(page, /^09:00 - 12:00/);
@@ -180,10 +179,13 @@ describe('timekeeper tab', () => {
         writes.map((entry) => entry.status),
         [200, 200, 400, 200],
       );
-      assert.deepEqual(
-        (lastShiftOf(writes[1].body).breaks as { type: string }[]).map((entry) => entry.type),
-        ['meal'],
-      );
+      const [sentBreak] = lastShiftOf(writes[1].body).breaks as {
+        type: string;
+        start: string;
+        end: string;
+      }[];
+      assert.equal(sentBreak.type, 'meal');
+      assert.equal(Date.parse(sentBreak.end) - Date.parse(sentBreak.start), 45 * 60_000);
       assert.equal(lastShiftOf(writes[2].body).meal_break_invalid_reason, null);
       assert.equal(lastShiftOf(writes[3].body).meal_break_invalid_reason, 'waived');
       assert.deepEqual(unexpectedErrors(errors), []);

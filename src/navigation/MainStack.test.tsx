@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 
 import { configureApiClient, fetchClient } from '@/api';
 import { segmentClient } from '@/app/analytics';
-import { setToken } from '@/app/store';
+import { agreeToTerms, setToken } from '@/app/store';
 import { installFakeFetch } from '@test/fakeFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
@@ -18,7 +18,19 @@ import { type MainStackParamList } from './types';
 
 // The tabs' own screens have their own tests; here each tab shows the route it is mounted under.
 jest.mock('@/screens/jobs/home', () => ({
-  HomeStack: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+  HomeStack: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/applications', () => ({
+  ...jest.requireActual('@/screens/applications'),
+  ApplicationsStack: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/inbox', () => ({
+  ...jest.requireActual('@/screens/inbox'),
+  InboxTopBar: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/timekeeper', () => ({
+  ...jest.requireActual('@/screens/timekeeper'),
+  TimekeeperTopBar: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
 }));
 // The native web view has no Jest double of its own; the pages only need something to draw.
 jest.mock('react-native-webview', () => {
@@ -31,7 +43,11 @@ const token = { access_token: 'tok-1', expires_in: 3600, refresh_token: '', toke
 
 function renderStack({ signedIn = false } = {}) {
   const store = aTestStore();
-  if (signedIn) store.dispatch(setToken({ ...token, user }));
+  if (signedIn) {
+    store.dispatch(setToken({ ...token, user }));
+    // Timekeeping screens send a user who has not agreed to its terms to the onboarding.
+    store.dispatch(agreeToTerms(true));
+  }
   const ref = createNavigationContainerRef<MainStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>

@@ -5,12 +5,12 @@ import {
 
 import { AuthStack } from '@/app/signIn';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
+import { InboxMessagesScreen } from '@/screens/inbox';
 import { ReferralsScreen } from '@/screens/referrals';
 import { SettingsStack } from '@/screens/settings';
 import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper';
 
 import { MainBottomTabBar } from './bottomTabs';
-import { InboxMessagesScreenPlaceholder } from './placeholderScreens';
 import {
   MESSAGES_CENTER_STACK_SCREEN_NAME,
   NAVIGATOR_NAME,
@@ -61,7 +61,7 @@ export function MainStack() {
       <Stack.Screen name={NAVIGATOR_NAME.MAIN} component={MainBottomTabBar} />
       <Stack.Screen
         name={MESSAGES_CENTER_STACK_SCREEN_NAME.MESSAGES}
-        component={InboxMessagesScreenPlaceholder}
+        component={InboxMessagesScreen}
       />
       <Stack.Screen name={SETTINGS_STACK_SCREEN_NAME.STACK} component={SettingsStack} />
       <Stack.Screen

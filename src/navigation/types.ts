@@ -68,7 +68,7 @@ export type HomeStackParamList = {
   [HOME_STACK_SCREEN_NAME.DASHBOARD]: LinkQueryParams | undefined;
   [HOME_STACK_SCREEN_NAME.SAVED_JOBS]: LinkQueryParams | undefined;
   [HOME_STACK_SCREEN_NAME.TOP_MATCHES]: LinkQueryParams | undefined;
-  [HOME_STACK_SCREEN_NAME.FEATURED_AND_EXCLUSIVE]: undefined;
+  [HOME_STACK_SCREEN_NAME.FEATURED_AND_EXCLUSIVE]: { specializations?: string[] } | undefined;
 };
 
 export type ApplicationsStackParamList = {

@@ -17,7 +17,19 @@ import { MainBottomTabBar } from './MainBottomTabBar';
 
 // The tabs' own screens have their own tests; here each tab shows the route it is mounted under.
 jest.mock('@/screens/jobs/home', () => ({
-  HomeStack: jest.requireActual('@/navigation/RoutePlaceholder').RoutePlaceholder,
+  HomeStack: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/applications', () => ({
+  ...jest.requireActual('@/screens/applications'),
+  ApplicationsStack: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/inbox', () => ({
+  ...jest.requireActual('@/screens/inbox'),
+  InboxTopBar: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/screens/timekeeper', () => ({
+  ...jest.requireActual('@/screens/timekeeper'),
+  TimekeeperTopBar: jest.requireActual('@test/RoutePlaceholder').RoutePlaceholder,
 }));
 
 type TabParams = { one: { step?: number } | undefined; two: undefined };

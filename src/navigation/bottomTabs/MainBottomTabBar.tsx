@@ -9,13 +9,13 @@ import { useUser } from '@/app/user';
 import { HomeStack } from '@/screens/jobs/home';
 import { Colors } from '@/design/theme';
 import { ApplicationsStack } from '@/screens/applications';
+import { InboxTopBar } from '@/screens/inbox';
 import { TimekeeperTopBar } from '@/screens/timekeeper';
 
 import { BOTTOM_TAB_NAME } from '../routes';
 import { type BottomTabParamList } from '../types';
 import { BottomTab } from './BottomTab';
 import { HomeIcon, InboxIcon, NotesIcon, TimeKeeperIcon } from './icons';
-import { InboxTopBarPlaceholder } from '../placeholderScreens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -65,11 +65,7 @@ export function MainBottomTabBar() {
         component={ApplicationsStack}
         options={APPLICATIONS_OPTIONS}
       />
-      <Tab.Screen
-        name={BOTTOM_TAB_NAME.INBOX}
-        component={InboxTopBarPlaceholder}
-        options={inboxOptions}
-      />
+      <Tab.Screen name={BOTTOM_TAB_NAME.INBOX} component={InboxTopBar} options={inboxOptions} />
       <Tab.Screen
         name={BOTTOM_TAB_NAME.TIMEKEEPER}
         component={TimekeeperTopBar}

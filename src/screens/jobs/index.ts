@@ -1,4 +1,5 @@
 export * from './analytics';
+export * from './featured';
 export * from './filters';
 export * from './home';
 export * from './jobBrick';

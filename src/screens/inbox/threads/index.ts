@@ -1,6 +1,13 @@
-import { type ReactNode } from 'react';
-
-// The message-thread provider, until the inbox lands: passes its children through.
-export function MessageThreadContextProvider({ children }: { children?: ReactNode }) {
-  return children;
-}
+export { fetchMessageThreads, getMessagesThreadInfo } from './getMessagesThreadInfo';
+export {
+  MESSAGE_THREAD_TOPIC_NAME_MAP,
+  MessageThreadTopic,
+  type MessageThread,
+  type MessageThreadTopicValue,
+} from './messageThread';
+export {
+  MessageThreadContext,
+  MessageThreadContextProvider,
+  useMessageThreads,
+  type MessageThreadContextValue,
+} from './MessageThreadContext';

@@ -6,9 +6,10 @@ import {
 import { HOME_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type HomeStackParamList } from '@/navigation/types';
 
+import { FeaturedAndExclusiveScreen } from '../featured';
 import { SavedJobsScreen } from '../savedJobs';
 import { TopMatchesScreen } from '../topMatches';
-import { RouteStandIn } from './RouteStandIn';
+import { HomeScreen } from './HomeScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -24,10 +25,13 @@ export function HomeStack() {
       initialRouteName={HOME_STACK_SCREEN_NAME.DASHBOARD}
       screenOptions={SCREEN_OPTIONS}
     >
-      <Stack.Screen name={HOME_STACK_SCREEN_NAME.DASHBOARD} component={RouteStandIn} />
+      <Stack.Screen name={HOME_STACK_SCREEN_NAME.DASHBOARD} component={HomeScreen} />
       <Stack.Screen name={HOME_STACK_SCREEN_NAME.SAVED_JOBS} component={SavedJobsScreen} />
       <Stack.Screen name={HOME_STACK_SCREEN_NAME.TOP_MATCHES} component={TopMatchesScreen} />
-      <Stack.Screen name={HOME_STACK_SCREEN_NAME.FEATURED_AND_EXCLUSIVE} component={RouteStandIn} />
+      <Stack.Screen
+        name={HOME_STACK_SCREEN_NAME.FEATURED_AND_EXCLUSIVE}
+        component={FeaturedAndExclusiveScreen}
+      />
     </Stack.Navigator>
   );
 }

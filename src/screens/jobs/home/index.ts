@@ -1,1 +1,3 @@
+export { HomeScreen } from './HomeScreen';
 export { HomeStack } from './HomeStack';
+export { JobSearchContainer } from './JobSearchContainer';

@@ -6,15 +6,13 @@ import {
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackParamList } from '@/navigation/types';
 
+import { ShiftDetailScreen, UnworkedTypeSelectorScreen } from '../shiftDetail';
 import {
-  ShiftDetailScreenPlaceholder,
-  TimeCardListScreenPlaceholder,
-  TimecardDetailScreenPlaceholder,
-  TimecardSignatureScreenPlaceholder,
-  TimecardSubmittedScreenPlaceholder,
-  TimecardSupervisorPlaceholder,
-  UnworkedTypeSelectorScreenPlaceholder,
-} from './placeholders';
+  TimecardSignatureScreen,
+  TimecardSubmittedScreen,
+  TimecardSupervisor,
+} from '../submission';
+import { TimeCardListScreen, TimecardDetailScreen } from '../timecards';
 
 // Screen and group elements are the same for every stack; this one only types them for the
 // main stack that registers them.
@@ -44,36 +42,30 @@ export function getTimeKeeperScreensToRenderOutsideTabs() {
       <MainStackScreens.Group screenOptions={FROM_RIGHT}>
         <MainStackScreens.Screen
           name={SCREEN.TIMECARDS}
-          component={TimeCardListScreenPlaceholder}
+          component={TimeCardListScreen}
           options={PORTRAIT}
         />
         <MainStackScreens.Screen
           name={SCREEN.TIMECARD_DETAIL}
-          component={TimecardDetailScreenPlaceholder}
+          component={TimecardDetailScreen}
           options={PORTRAIT}
         />
       </MainStackScreens.Group>
       <MainStackScreens.Group screenOptions={FROM_BOTTOM}>
-        <MainStackScreens.Screen
-          name={SCREEN.SHIFT_DETAIL}
-          component={ShiftDetailScreenPlaceholder}
-        />
+        <MainStackScreens.Screen name={SCREEN.SHIFT_DETAIL} component={ShiftDetailScreen} />
         <MainStackScreens.Screen
           name={SCREEN.UNWORKED_SHIFT_TYPE_SELECTOR}
-          component={UnworkedTypeSelectorScreenPlaceholder}
+          component={UnworkedTypeSelectorScreen}
         />
         <MainStackScreens.Screen
           name={SCREEN.TIMECARD_SIGNATURE}
-          component={TimecardSignatureScreenPlaceholder}
+          component={TimecardSignatureScreen}
           options={SIGNATURE}
         />
-        <MainStackScreens.Screen
-          name={SCREEN.TIMECARD_SUPERVISOR}
-          component={TimecardSupervisorPlaceholder}
-        />
+        <MainStackScreens.Screen name={SCREEN.TIMECARD_SUPERVISOR} component={TimecardSupervisor} />
         <MainStackScreens.Screen
           name={SCREEN.TIMECARD_SUBMIT}
-          component={TimecardSubmittedScreenPlaceholder}
+          component={TimecardSubmittedScreen}
         />
       </MainStackScreens.Group>
     </>

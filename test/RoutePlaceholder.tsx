@@ -4,7 +4,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { Colors } from '@/design/theme';
 
-/** Stands in for a screen or navigator still to come: shows the route it is mounted under. */
+/** Stands in for a screen or navigator in navigator tests: shows the route it is mounted under. */
 export function RoutePlaceholder() {
   const { name } = useRoute();
   return (

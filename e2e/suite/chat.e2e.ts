@@ -1,0 +1,160 @@
+// The chat of a thread opened by its link: the newest page with the footer note, a sent text
+// that comes back in the list, a file attached through the document picker, and the older page
+// brought in by scrolling up; then an empty thread's greeting and a link to no thread.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { MESSAGES } from '../fixture/messages';
+import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import { launchBrowser, screenshot } from '../support/browser';
+import { suiteEnvironment } from '../support/environment';
+import { recordedRequests, resetFixture } from '../support/fixtureClient';
+
+const VIEWPORT = { width: 390, height: 844 };
+const BY_THREAD = '/api/v1/messages/by-thread/';
+
+const text = (page: Page, label: string | RegExp) =>
+  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
+
+async function requestsTo(path: string, method: string) {
+  return (await recordedRequests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+}
+
+async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Follows an address of the app without reloading it, as a link inside the open app does: a
+ * reload would start a new session, whose token lived only in the page.
+ */
+async function openLinkInApp(page: Page, address: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/** Scrolls the conversation up, as a wheel does, until `label` is on screen. */
+async function scrolledUpTo(page: Page, label: string) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < 40; step += 1) {
+    const found = await text(page, label).then(
+      (locator) => locator,
+      () => undefined,
+    );
+    if (found) return found;
+    await page.mouse.wheel(0, -400);
+  }
+  return text(page, label);
+}
+
+describe('chat', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetFixture);
+
+  it('shows a thread, sends a text and a file, and loads the older page', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    try {
+      await page.goto(suiteEnvironment.appUrl);
+      await logIn(page);
+      await waitForTabs(page);
+      await openLinkInApp(page, `/message-center/chat?selectedThreadId=${MESSAGES.chatThreadId}`);
+
+      await text(page, 'CREDENTIALING');
+      await text(page, MESSAGES.newestText);
+      await text(page, 'We usually respond within a business day');
+      await screenshot(page, 'chat-thread');
+
+      const input = await onScreen(page.getByPlaceholder('Type a message'));
+      await input.click();
+      await input.pressSequentially('Running ten minutes late', { delay: 10 });
+      await (await onScreen(page.getByTestId('chat-send'))).click();
+      await text(page, 'Running ten minutes late');
+      assert.equal(await input.inputValue(), '', 'the composer is cleared');
+      const [sent] = await requestsTo('/api/v1/messages/', 'POST');
+      assert.deepEqual(sent?.body, {
+        thread_id: MESSAGES.chatThreadId,
+        body: 'Running ten minutes late',
+      });
+      await screenshot(page, 'chat-sent');
+
+      await (await onScreen(page.getByTestId('chat-attach'))).click();
+      const chooser = page.waitForEvent('filechooser');
+      await (await text(page, 'Select a File')).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'license.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 e2e license'),
+      });
+      await text(page, '20 Bytes');
+      await screenshot(page, 'chat-file-sheet');
+      await (await onScreen(page.getByTestId('onConfirm'))).click();
+      const attached = await waitFor(
+        async () => (await requestsTo('/api/v1/messages/documents/', 'POST'))[0],
+        'the document attached to the thread',
+      );
+      const { document_id: documentId } = attached.body as { document_id: string };
+      assert.deepEqual(attached.body, {
+        thread_id: MESSAGES.chatThreadId,
+        document_id: documentId,
+      });
+      // The new file message arrives with the next answer of the thread.
+      await text(page, `${documentId}`);
+      await screenshot(page, 'chat-attached');
+
+      await scrolledUpTo(page, MESSAGES.oldestText);
+      const pages = (await requestsTo(BY_THREAD, 'GET')).map((entry) =>
+        new URLSearchParams(entry.query).get('page'),
+      );
+      assert.ok(pages.includes('2'), `the older page was asked for (pages ${pages.join(', ')})`);
+      await text(page, 'license.pdf');
+      await screenshot(page, 'chat-older-page');
+
+      await openLinkInApp(page, `/message-center/chat?selectedThreadId=${MESSAGES.emptyThreadId}`);
+      await text(page, 'TIMEKEEPING');
+      await text(page, 'Hello there!');
+      await screenshot(page, 'chat-greeting');
+
+      await openLinkInApp(page, '/message-center/chat?selectedThreadId=999');
+      await text(page, /^Could not find messages/);
+      assert.equal(await page.getByPlaceholder('Type a message').count(), 0, 'no composer');
+      await screenshot(page, 'chat-no-thread');
+
+      const unknown = (await recordedRequests()).filter((entry) => entry.unexpected);
+      assert.deepEqual(
+        unknown.map((entry) => `${entry.method} ${entry.path}`),
+        [],
+      );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    } catch (error) {
+      await screenshot(page, 'failed-chat').catch(() => undefined);
+      if (errors.length > 0) console.error(`[chat] the page reported:\n  ${errors.join('\n  ')}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,174 @@
+// A week's timecard: from the day view to its detail, notes that save themselves, a proof
+// attached through the document picker, the attestation and the submit confirmation; then the
+// assignment's weeks in the history.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Browser, type Locator, type Page } from 'playwright-core';
+
+import { TIMEKEEPING } from '../fixture/timekeeping';
+import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import { launchBrowser, screenshot } from '../support/browser';
+import { suiteEnvironment } from '../support/environment';
+import { recordedRequests, resetFixture } from '../support/fixtureClient';
+
+const VIEWPORT = { width: 390, height: 844 };
+const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
+
+/** A device whose user has agreed to the timekeeping terms (written only while none is stored). */
+function seedAgreedTerms() {
+  if (localStorage.getItem('persist:root') !== null) return;
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    }),
+  );
+}
+
+const text = (page: Page, label: string | RegExp) =>
+  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
+
+/** Scrolls the detail, as a user's wheel does, until the element is on screen above the footer. */
+async function scrolledTo(locator: Locator): Promise<Locator> {
+  const page = locator.page();
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let step = 0; step < 20; step += 1) {
+    const found = await onScreen(locator, 300).catch(() => undefined);
+    if (found) return found;
+    await page.mouse.wheel(0, 120);
+  }
+  return onScreen(locator);
+}
+
+async function updates() {
+  return (await recordedRequests()).filter(
+    (entry) => entry.method === 'POST' && entry.path === UPDATE_PATH,
+  );
+}
+
+async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('weekly timecard', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(resetFixture);
+
+  it('shows the week, saves notes and a proof, and leads on to submission', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+    await context.addInitScript(seedAgreedTerms);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    try {
+      await page.goto(suiteEnvironment.appUrl);
+      await logIn(page);
+      await waitForTabs(page);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+      await (await text(page, 'View Timecard')).click();
+
+      // The open week: two shifts today of 4 and 1 hours.
+      await text(page, 'UNSUBMITTED');
+      await text(page, TIMEKEEPING.currentFacility);
+      await text(page, '2 shifts | 5hrs 0mins');
+      await text(page, '0 breaks | 0mins');
+      await text(page, /^Submit by the end of your last shift or by /);
+      await screenshot(page, 'timecard-detail');
+
+      const notes = await scrolledTo(page.getByPlaceholder('Add notes for Tavro here...'));
+      await notes.click();
+      await notes.pressSequentially('Left early on Monday', { delay: 20 });
+      await text(page, '20/150');
+      const noteSave = await waitFor(async () => {
+        const [first] = await updates();
+        return first;
+      }, 'the notes save');
+      assert.equal(
+        (noteSave.body as { data: { notes: string } }).data.notes,
+        'Left early on Monday',
+      );
+      assert.equal((await updates()).length, 1, 'one save for the whole text');
+      await screenshot(page, 'timecard-notes');
+
+      await (await scrolledTo(page.getByText('Attach Timecard Proof', { exact: true }))).click();
+      await text(page, 'Open Camera');
+      await screenshot(page, 'timecard-picker-sheet');
+      const chooser = page.waitForEvent('filechooser');
+      await (await text(page, 'Select a File')).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'proof.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 e2e proof'),
+      });
+      await text(page, 'proof.pdf');
+      await text(page, '18 Bytes');
+      await screenshot(page, 'timecard-file-sheet');
+      await (await onScreen(page.getByTestId('onConfirm'))).click();
+      await scrolledTo(page.getByTestId('attachment-file'));
+      await text(page, 'ATTACHMENT');
+      const log = await recordedRequests();
+      const upload = log.find((entry) => entry.path === '/api/document');
+      assert.deepEqual(upload?.body, { asset: { file: 'proof.pdf', size: 18 } });
+      const attach = log.find(
+        (entry) =>
+          entry.path === UPDATE_PATH && (entry.body as { document_id?: string }).document_id,
+      );
+      assert.ok(attach, 'the document was attached to the week');
+      // The attachment keeps the notes saved before.
+      assert.equal((attach.body as { data: { notes: string } }).data.notes, 'Left early on Monday');
+      await screenshot(page, 'timecard-attached');
+
+      const submit = page.getByTestId('timecard-continue');
+      assert.equal(await submit.isDisabled(), true, 'disabled before the attestation');
+      await (await scrolledTo(page.getByTestId('attestation-checkbox'))).click();
+      await submit.click();
+      await text(page, 'Just a moment!');
+      await screenshot(page, 'timecard-submit-confirmation');
+      await (await onScreen(page.getByTestId('onConfirm'))).click();
+      await text(page, 'Do you need a signature?');
+      await screenshot(page, 'timecard-submission-choice');
+      await page.goBack();
+
+      await text(page, 'UNSUBMITTED');
+      await page.goBack();
+      await (await onScreen(page.getByTestId('tab-History'))).click();
+      await (await text(page, TIMEKEEPING.currentFacility)).click();
+      await text(page, /^\d+ weeks \| \d+ shifts$/);
+      await onScreen(page.getByTestId(`timecard-${TIMEKEEPING.openWeekId}`));
+      await onScreen(page.getByTestId(`timecard-${TIMEKEEPING.pendingWeekId}`));
+      await text(page, 'PENDING SIGNATURE');
+      await screenshot(page, 'timecard-weeks');
+
+      const unknown = (await recordedRequests()).filter((entry) => entry.unexpected);
+      assert.deepEqual(
+        unknown.map((entry) => `${entry.method} ${entry.path}`),
+        [],
+      );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    } catch (error) {
+      await screenshot(page, 'failed-timecards').catch(() => undefined);
+      if (errors.length > 0)
+        console.error(`[timecards] the page reported:\n  ${errors.join('\n  ')}`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import { Colors, contentOnSecondary } from '@/design/theme';
+import { NoStackScreenName } from '@/navigation/routes';
+import { MESSAGE_THREAD_TOPIC_NAME_MAP, type MessageThread } from '@/screens/inbox/threads';
+
+import { type ChatListItem } from './chatMessage';
+import { EmptyState } from './EmptyState';
+import { Item } from './Item';
+import { NotAssignmentState } from './NotAssignmentState';
+
+type ChatProps = {
+  /** Room kept for the composer that lies over the newest message. */
+  paddingTop: number;
+  /** Newest first. */
+  messages?: readonly ChatListItem[];
+  thread?: MessageThread;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  isLoading: boolean;
+};
+
+const keyOf = (item: ChatListItem) => String(item.id);
+
+/** The conversation of one thread: spinner, no-thread state, greeting or the message list. */
+export function Chat({
+  paddingTop,
+  messages,
+  thread,
+  onEndReached,
+  onRefresh,
+  refreshing = false,
+  isLoading,
+}: ChatProps) {
+  const navigation = useNavigation();
+  const onOpenFile = useCallback(
+    (file: string, filename: string) => () =>
+      navigation.navigate(NoStackScreenName.FILE_VIEWER, { file, filename }),
+    [navigation],
+  );
+  const renderItem: ListRenderItem<ChatListItem> = useCallback(
+    ({ item }) => <Item item={item} onOpenFile={onOpenFile} />,
+    [onOpenFile],
+  );
+
+  if (isLoading) {
+    return (
+      <View style={[styles.centred, { marginBottom: paddingTop }]} testID="chat-loading">
+        <ActivityIndicator color={Colors.secondary} size="large" />
+      </View>
+    );
+  }
+  if (!thread || thread.id === undefined || thread.id === null || thread.id === '') {
+    return <NotAssignmentState />;
+  }
+
+  const topicName = MESSAGE_THREAD_TOPIC_NAME_MAP[thread.topic] ?? '';
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.banner, { backgroundColor: Colors.secondary }]} testID="chat-banner">
+        <Text label2 center style={{ color: Colors[contentOnSecondary] }}>
+          {topicName.toUpperCase()}
+        </Text>
+      </View>
+      {messages && messages.length > 0 ? (
+        <FlatList
+          inverted
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.3}
+          onRefresh={onRefresh}
+          refreshing={onRefresh ? refreshing : undefined}
+          contentContainerStyle={{ paddingTop }}
+          ListFooterComponent={
+            refreshing ? (
+              <View style={{ paddingTop }} testID="chat-older-loading">
+                <ActivityIndicator color={Colors.secondary} />
+              </View>
+            ) : null
+          }
+          testID="chat-list"
+        />
+      ) : (
+        <EmptyState paddingTop={paddingTop} topic={thread.topic} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { paddingVertical: 6 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fetchClient } from '@/api';
+import { installFakeFetch } from '@test/fakeFetch';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { aThread, API, BY_THREAD, chatScreen, messagesAnswer, POST_MESSAGE } from './chatTestbed';
+import { toChatListItems } from './toChatListItems';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}));
+jest.mock('./toChatListItems', () => {
+  const actual = jest.requireActual('./toChatListItems');
+  return { ...actual, toChatListItems: jest.fn(actual.toChatListItems) };
+});
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 8; turn += 1) await new Promise((done) => setImmediate(done));
+  });
+
+const greeting = messagesAnswer([
+  { id: 1, body: 'Welcome aboard', createdAt: '2024-03-09T10:00:00Z' },
+]);
+
+beforeAll(() => fetchClient.init({ baseURL: API, logger: { info: jest.fn(), warn: jest.fn() } }));
+beforeEach(() => jest.mocked(toChatListItems).mockClear());
+
+describe('InboxMessagesScreen', () => {
+  it('spins while the threads load, then shows the no-thread state without composer', async () => {
+    const backend = installFakeFetch();
+    const { ui, element } = chatScreen({ selectedThreadId: '99', threadsLoading: true });
+    const view = renderWithProviders(ui);
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    expect(screen.getByText('Chat')).toBeTruthy();
+
+    view.rerender(element(false, [aThread()]));
+    await settle();
+    expect(screen.getByTestId('no-thread-found-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('greets a thread without messages and offers the composer', async () => {
+    installFakeFetch([{ method: 'GET', url: BY_THREAD, answer: messagesAnswer([]) }]);
+    renderWithProviders(chatScreen({ selectedThreadId: 7 }).ui);
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('chat-empty-state')).toBeTruthy();
+    expect(screen.getByText('CREDENTIALING')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type a message')).toBeTruthy();
+  });
+
+  it('finds a numbered thread by the text id of a link', async () => {
+    const backend = installFakeFetch([{ method: 'GET', url: BY_THREAD, answer: greeting }]);
+    renderWithProviders(chatScreen({ selectedThreadId: '7' }).ui);
+    await settle();
+    expect(screen.getByText('Welcome aboard')).toBeTruthy();
+    expect(new URL(backend.requests[0].url).searchParams.get('thread_id')).toBe('7');
+  });
+
+  it('sends the typed text into the thread, and builds the items only when messages change', async () => {
+    const backend = installFakeFetch([
+      { method: 'GET', url: BY_THREAD, answer: greeting },
+      { method: 'POST', url: POST_MESSAGE, answer: { status: 201, body: {} } },
+    ]);
+    renderWithProviders(chatScreen({ selectedThreadId: 7 }).ui);
+    await settle();
+    const builds = jest.mocked(toChatListItems).mock.calls.length;
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Running late');
+    expect(jest.mocked(toChatListItems).mock.calls.length).toBe(builds);
+
+    backend.route({
+      method: 'GET',
+      url: BY_THREAD,
+      answer: messagesAnswer([
+        { id: 1, body: 'Welcome aboard', createdAt: '2024-03-09T10:00:00Z' },
+        { id: 2, body: 'Running late', createdAt: '2024-03-09T10:05:00Z', authorId: '1' },
+      ]),
+    });
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await settle();
+
+    const post = backend.requests.find((request) => request.method === 'POST');
+    expect(post?.body).toEqual({ thread_id: 7, body: 'Running late' });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getAllByText('Running late')).toHaveLength(1);
+  });
+});

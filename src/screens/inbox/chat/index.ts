@@ -1,0 +1,14 @@
+export { attachDocumentToThread } from './attachDocumentToThread';
+export { Chat } from './Chat';
+export { type ChatListItem, type ChatMessage } from './chatMessage';
+export { getChecklistPlacementId } from './checklistPlacementId';
+export { Container } from './Container';
+export { EmptyState } from './EmptyState';
+export { ApplicationChecklistAvailableMessage, CredentialingWelcomeMessage } from './fixedMessages';
+export { InboxMessagesScreen } from './InboxMessagesScreen';
+export { Item } from './Item';
+export { KeyboardView } from './KeyboardView';
+export { MessageContent } from './MessageContent';
+export { NoPlacementBackgroundImage, NotAssignmentState } from './NotAssignmentState';
+export { toChatListItems } from './toChatListItems';
+export { useMessageTab, type MessageTabOptions } from './useMessageTab';

@@ -1,0 +1,222 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { fetchClient, getV1MessagesByThread, postV1Messages } from '@/api';
+import { globalAlertSelector } from '@/app/store';
+import { installFakeFetch, type FakeAnswer, type RecordedRequest } from '@test/fakeFetch';
+import { aTestStore } from '@test/testStore';
+
+import { useMessageTab, type MessageTabOptions } from './useMessageTab';
+
+const API = 'https://api.test';
+const BY_THREAD = /\/api\/v1\/messages\/by-thread\/\?/;
+const POST_URL = `${API}/api/v1/messages/`;
+
+/** Messages `from`..`to` (ids) as the backend sends them: newest first, snake_case. */
+const wireMessages = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => {
+    const id = to - index;
+    return {
+      id,
+      body: `message ${id}`,
+      created_at: '2024-03-09T08:00:00Z',
+      author: { id: 10, first_name: 'Sam' },
+      link: id === 1 ? { url: '/f/a.pdf', link_text: 'a.pdf' } : null,
+      message_class: null,
+      is_dynamic: id === 1,
+    };
+  });
+const pageAnswer = (from: number, to: number): FakeAnswer => ({
+  status: 200,
+  body: { data: wireMessages(from, to) },
+});
+
+const query = (request: RecordedRequest) => new URL(request.url).searchParams;
+const pagesAsked = (requests: RecordedRequest[]) =>
+  requests.filter((request) => BY_THREAD.test(request.url)).map((r) => query(r).get('page'));
+
+beforeAll(() => fetchClient.init({ baseURL: API, logger: { info: jest.fn(), warn: jest.fn() } }));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 8; turn += 1) await new Promise((done) => setImmediate(done));
+  });
+
+/** A backend whose by-thread answers come from `pages` by page number (page 3 and on: none). */
+function backendWith(pages: Record<string, FakeAnswer>) {
+  return installFakeFetch([
+    {
+      method: 'GET',
+      url: BY_THREAD,
+      answer: (request) => pages[query(request).get('page') ?? ''] ?? pageAnswer(1, 0),
+    },
+    { method: 'POST', url: POST_URL, answer: { status: 201, body: { data: {} } } },
+  ]);
+}
+
+function renderTab(initial: Partial<MessageTabOptions> = {}) {
+  const store = aTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const options: MessageTabOptions = {
+    currentUser: undefined,
+    threadId: 7,
+    clinicianUserId: 1,
+    getMessages: getV1MessagesByThread,
+    postMessage: postV1Messages,
+    shouldPollNewMessages: true,
+    ...initial,
+  };
+  const view = renderHook((props: MessageTabOptions) => useMessageTab(props), {
+    initialProps: options,
+    wrapper,
+  });
+  const ids = () => view.result.current.messages.map((message) => message.id);
+  const alert = () => globalAlertSelector(store.getState())?.label;
+  const rerender = (change: Partial<MessageTabOptions>) => view.rerender({ ...options, ...change });
+  return { ...view, ids, alert, rerender };
+}
+
+describe('useMessageTab', () => {
+  it('loads page 1 oldest first and camel-cased, then older pages until a short one', async () => {
+    const backend = backendWith({ 1: pageAnswer(16, 35), 2: pageAnswer(1, 16) });
+    const tab = renderTab();
+    expect(tab.result.current.initialDataLoaded).toBe(false);
+    await settle();
+
+    expect(query(backend.requests[0]).toString()).toBe('page=1&page_size=20&thread_id=7');
+    expect(tab.result.current.initialDataLoaded).toBe(true);
+    expect(tab.ids()).toEqual(Array.from({ length: 20 }, (_, index) => 16 + index));
+
+    act(() => {
+      void tab.result.current.getOlderMessagesHandler();
+      void tab.result.current.getOlderMessagesHandler();
+    });
+    expect(tab.result.current.isLoadingInfiniteScroll).toBe(true);
+    await settle();
+    expect(tab.result.current.isLoadingInfiniteScroll).toBe(false);
+    expect(tab.ids()).toEqual(Array.from({ length: 35 }, (_, index) => 1 + index));
+    expect(tab.result.current.messages[0]).toMatchObject({
+      createdAt: '2024-03-09T08:00:00Z',
+      author: { id: 10, firstName: 'Sam' },
+      link: { url: '/f/a.pdf', linkText: 'a.pdf' },
+      isDynamic: true,
+    });
+
+    // The second page was short: the thread has nothing older.
+    await act(async () => void tab.result.current.getOlderMessagesHandler());
+    await settle();
+    expect(pagesAsked(backend.requests)).toEqual(['1', '2']);
+  });
+
+  it('polls page 1 every 10 seconds only while asked, merging by id', async () => {
+    let newest = 3;
+    const backend = installFakeFetch([
+      { method: 'GET', url: BY_THREAD, answer: () => pageAnswer(1, newest) },
+    ]);
+    const tab = renderTab();
+    await settle();
+    expect(tab.ids()).toEqual([1, 2, 3]);
+
+    newest = 4;
+    await act(async () => void jest.advanceTimersByTime(9_999));
+    expect(pagesAsked(backend.requests)).toHaveLength(1);
+    await act(async () => void jest.advanceTimersByTime(1));
+    await settle();
+    expect(tab.ids()).toEqual([1, 2, 3, 4]);
+
+    tab.rerender({ shouldPollNewMessages: false });
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(pagesAsked(backend.requests)).toHaveLength(2);
+
+    tab.rerender({ shouldPollNewMessages: true });
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await settle();
+    expect(pagesAsked(backend.requests)).toHaveLength(3);
+
+    tab.unmount();
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(pagesAsked(backend.requests)).toHaveLength(3);
+  });
+
+  it('sends the text, clears the composer and fetches page 1; blank text is not sent', async () => {
+    const backend = backendWith({ 1: pageAnswer(1, 2) });
+    const tab = renderTab();
+    await settle();
+
+    act(() => tab.result.current.onChangeMessageHandler({ target: { value: '   ' } }));
+    await act(async () => void tab.result.current.submitMessageHandler());
+    expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+
+    act(() => tab.result.current.onChangeMessageHandler({ target: { value: 'Hi there' } }));
+    act(() => void tab.result.current.submitMessageHandler());
+    expect(tab.result.current.isSendingMessage).toBe(true);
+    await settle();
+
+    const posts = backend.requests.filter((request) => request.method === 'POST');
+    expect(posts.map(({ url, body }) => [url, body])).toEqual([
+      [POST_URL, { thread_id: 7, body: 'Hi there' }],
+    ]);
+    expect(tab.result.current.message).toBe('');
+    expect(tab.result.current.isSendingMessage).toBe(false);
+    expect(pagesAsked(backend.requests)).toEqual(['1', '1']);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { status: 500, body: {} }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('keeps the text when sending meets %s', async (_, answer) => {
+    const backend = backendWith({ 1: pageAnswer(1, 2) });
+    backend.route({ method: 'POST', url: POST_URL, answer });
+    const tab = renderTab();
+    await settle();
+    act(() => tab.result.current.onChangeMessageHandler({ target: { value: 'Hi' } }));
+    await act(async () => void tab.result.current.submitMessageHandler());
+    await settle();
+
+    expect(tab.result.current.message).toBe('Hi');
+    expect(tab.result.current.isSendingMessage).toBe(false);
+    expect(tab.alert()).toBe('Failed to send message');
+  });
+
+  it('reports a failed load and still ends the first load', async () => {
+    backendWith({ 1: { status: 500, body: {} } });
+    const tab = renderTab();
+    await settle();
+    expect(tab.result.current.initialDataLoaded).toBe(true);
+    expect(tab.ids()).toEqual([]);
+    expect(tab.alert()).toBe('Failed to load messages');
+  });
+
+  it('asks nothing for no thread, and drops the answers of a thread left', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const backend = installFakeFetch([
+      {
+        method: 'GET',
+        url: BY_THREAD,
+        answer: (request) =>
+          query(request).get('thread_id') === '7'
+            ? new Promise<FakeAnswer>((resolve) => (release = resolve))
+            : pageAnswer(50, 51),
+      },
+    ]);
+    const none = renderTab({ threadId: '' });
+    expect(none.result.current.initialDataLoaded).toBe(true);
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(backend.requests).toHaveLength(0);
+    none.unmount();
+
+    const tab = renderTab();
+    await settle();
+    tab.rerender({ threadId: 8 });
+    expect(tab.result.current.initialDataLoaded).toBe(false);
+    await settle();
+    release(pageAnswer(1, 2));
+    await settle();
+    expect(tab.ids()).toEqual([50, 51]);
+  });
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import { Colors } from '@/design/theme';
+
+import { type NotificationSection } from './types';
+
+const HIT_SLOP = { top: 8, bottom: 8 };
+
+export function SectionHeader({ section }: { section: NotificationSection }) {
+  if (section.data.length === 0) return null;
+  return (
+    <View style={styles.header}>
+      <Text h4>{section.title}</Text>
+      {section.actionButton ? (
+        <Pressable
+          hitSlop={HIT_SLOP}
+          onPress={(event) => section.onPressActionButton?.(event)}
+          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+        >
+          <Text label2 style={{ color: Colors.secondary }}>
+            {section.actionButton}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
+});

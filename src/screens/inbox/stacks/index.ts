@@ -1,0 +1,2 @@
+export { InboxStack } from './InboxStack';
+export { NotificationsStack } from './NotificationsStack';

@@ -1,0 +1,8 @@
+export { ContactBanner } from './ContactBanner';
+export { ContactSection } from './ContactSection';
+export {
+  handleCallTavroClick,
+  handleTextTavroClick,
+  SUPPORT_TEXT_MESSAGE,
+  SupportOutreachComponent,
+} from './supportOutreach';

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { MESSAGES_CENTER_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
+
+import { type MessageThread, useMessageThreads } from '@/screens/inbox/threads';
+import { Messages } from './ThreadList';
+import { getThreadListItems, SUPPORT_THREAD_ID, type ThreadListItem } from './threadListItems';
+
+const NO_THREADS: readonly MessageThread[] = [];
+const doNothing = async () => undefined;
+
+/** The Messages tab's list: the support thread, then the user's conversations. */
+export function Threads({ testID = 'screen-threads-list-id', style, ...viewProps }: ViewProps) {
+  const navigation = useNavigation();
+  // Every screen sits inside the thread provider; without it the list holds the support thread.
+  const threads = useMessageThreads();
+  const messageThreads = threads?.messageThreads ?? NO_THREADS;
+  const items = useMemo(() => getThreadListItems(messageThreads), [messageThreads]);
+
+  const handleClick = useCallback(
+    (threadId: ThreadListItem['id']) => {
+      if (threadId === SUPPORT_THREAD_ID) navigation.navigate(NoStackScreenName.ZENDESK_WIDGET);
+      else
+        navigation.navigate(MESSAGES_CENTER_STACK_SCREEN_NAME.MESSAGES, {
+          selectedThreadId: threadId,
+        });
+    },
+    [navigation],
+  );
+
+  return (
+    <View testID={testID} style={[styles.screen, style]} {...viewProps}>
+      <Messages.ThreadList
+        items={items}
+        handleClick={handleClick}
+        isLoading={threads?.isLoading ?? false}
+        handleRefresh={threads?.loadMessageThreads ?? doNothing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

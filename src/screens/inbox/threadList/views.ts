@@ -1,0 +1,46 @@
+import { styled } from 'styled-components/native';
+
+import { Colors } from '@/design/theme';
+
+// Theme colours are read when a row draws: the theme is loaded after this module.
+
+/** The accent colour at 10 % opacity. */
+const UNREAD_TINT = 'rgba(103, 217, 191, 0.1)';
+
+export const ThreadRow = styled.View<{ $hasUnread: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  padding: 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${() => Colors.grey100};
+  background-color: ${({ $hasUnread }) => ($hasUnread ? UNREAD_TINT : 'transparent')};
+`;
+
+export const ThreadMainArea = styled.TouchableOpacity`
+  flex: 1;
+  align-items: flex-start;
+`;
+
+export const ThreadDescription = styled.Text<{ $hasUnread: boolean }>`
+  margin-top: 8px;
+  font-size: 14px;
+  line-height: 20px;
+  color: ${() => Colors.grey900};
+  font-weight: ${({ $hasUnread }) => ($hasUnread ? 700 : 400)};
+`;
+
+export const CountBadge = styled.TouchableOpacity`
+  margin-left: 12px;
+  min-width: 32px;
+  padding: 2px 8px;
+  border-radius: 12px;
+  align-items: center;
+  background-color: ${() => Colors.secondary};
+`;
+
+export const CountBadgeLabel = styled.Text`
+  font-size: 14px;
+  line-height: 20px;
+  font-weight: 700;
+  color: ${() => Colors.secondaryContrastText};
+`;

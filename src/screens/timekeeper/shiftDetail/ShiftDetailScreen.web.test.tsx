@@ -1,0 +1,110 @@
+import { DateTime, Settings } from 'luxon';
+import { act, type ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { renderOnWeb } from '@test/renderOnWeb';
+import { aTestStore } from '@test/testStore';
+
+import { initialTimecardsState } from '../store';
+import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
+import { ShiftDetailScreen } from './ShiftDetailScreen';
+
+type Props = ComponentProps<typeof ShiftDetailScreen>;
+
+const schema = {
+  shifts: { types: { worked: [{ label: 'Regular', value: 'regular' }], unworked: [] } },
+};
+
+// The type picker's modal asks for the hardware back button, which the browser does not have;
+// the web platform says so on the console. Anything else still reaches it.
+const consoleError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('BackHandler is not supported on web')) consoleError(...args);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  Settings.defaultZone = 'system';
+});
+
+function renderEditor() {
+  const info = anInfo([aRequirement({}, [aShift({ breaks: [aBreak()] })])]);
+  const store = aTestStore({
+    timecards: {
+      ...initialTimecardsState,
+      currentPlacement: aPlacement(),
+      schema,
+      info,
+      placementRequirements: { 'placement-1': info },
+    },
+  });
+  const props = {
+    route: {
+      key: 'editor',
+      name: 'timekeeper.shifts.add',
+      params: {
+        timecardId: 'week-1',
+        shiftId: 'shift-1',
+        isEdit: true,
+        placementId: 'placement-1',
+      },
+    },
+    navigation: { pop: jest.fn(), navigate: jest.fn() },
+  } as unknown as Props;
+  const page = renderOnWeb(
+    <Provider store={store}>
+      <ShiftDetailScreen {...props} />
+    </Provider>,
+  );
+  return { page, store };
+}
+
+it('draws the editor with its sections, fields and footer', () => {
+  Settings.defaultZone = 'America/New_York';
+  jest.useFakeTimers({ now: DateTime.fromISO('2024-05-08T09:00:00-04:00').toMillis() });
+  const { page } = renderEditor();
+
+  const text = page.textContent ?? '';
+  for (const part of [
+    'Shift',
+    'SHIFT TYPE',
+    'Regular',
+    'TIME LOG',
+    'Eastern Daylight Time (America/New_York)',
+    'Monday, May 06',
+    '8:00',
+    '16:00',
+    'Total',
+    '7hrs 30mins',
+    'BREAKS',
+    'Meal Break',
+    'Rest break',
+    '30mins',
+    'Add Another Break',
+    'NOTES',
+    'Save shift',
+  ]) {
+    expect(text).toContain(part);
+  }
+  expect(page.querySelectorAll('input[type="date"]')).toHaveLength(3);
+  expect(page.querySelectorAll('input[type="time"]')).toHaveLength(3);
+});
+
+it('moves the end through the browser time field', () => {
+  Settings.defaultZone = 'America/New_York';
+  jest.useFakeTimers({ now: DateTime.fromISO('2024-05-08T09:00:00-04:00').toMillis() });
+  const { page } = renderEditor();
+  const endTime = page.querySelector<HTMLInputElement>('[data-testid="shift-end-time"]');
+  expect(endTime?.value).toBe('16:00');
+
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => {
+    setValue?.call(endTime, '17:15');
+    endTime?.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+
+  expect(page.textContent).toContain('8hrs 45mins');
+  expect(endTime?.value).toBe('17:15');
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Text from 'react-native-ui-lib/text';
+
+import { IconActionGoToNextItems, IconDescriptiveWorkType } from '@/design/icons';
+
+import { type TimecardOption } from '../../store';
+import { Section } from './Section';
+
+type ShiftTypeSelectorProps = {
+  isUnworked: boolean;
+  shiftType?: TimecardOption;
+  disabled: boolean;
+  onOpenModal: () => void;
+};
+
+/** The entry's type; a press opens the type picker. */
+export function ShiftTypeSelector({
+  isUnworked,
+  shiftType,
+  disabled,
+  onOpenModal,
+}: ShiftTypeSelectorProps) {
+  return (
+    <Section
+      icon={<IconDescriptiveWorkType />}
+      caption={isUnworked ? 'Unworked Type' : 'Shift Type'}
+      separated
+    >
+      <Pressable
+        testID="shift-type-selector"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onOpenModal}
+        style={styles.row}
+      >
+        <Text body2 textPrimary style={styles.label}>
+          {shiftType?.label ?? ''}
+        </Text>
+        <IconActionGoToNextItems />
+      </Pressable>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  label: { flex: 1 },
+});

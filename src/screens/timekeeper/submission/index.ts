@@ -1,0 +1,6 @@
+export { getSupervisorSchema } from './supervisorSchema';
+export { HeaderCollapse } from './HeaderCollapse';
+export { signatureCustomStyles } from './signatureCustomStyles';
+export { TimecardSignatureScreen } from './TimecardSignatureScreen';
+export { TimecardSubmittedScreen } from './TimecardSubmittedScreen';
+export { TimecardSupervisor } from './TimecardSupervisor';

@@ -1,0 +1,69 @@
+// Shared set-up of the submission screens' tests.
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiInstance, fetchClient } from '@/api';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@test/fakeFetch';
+import { aTestStore, type TestStoreState } from '@test/testStore';
+
+import { type TimecardRequirement, type TimecardShiftType } from '../records';
+import { initialTimecardsState } from '../store';
+import { aPlacement, anInfo } from '../timecardFixtures';
+
+export const API = 'https://api.test';
+export const SUBMIT_URL = `${API}/api/v1/credentialing/timecards/submit/`;
+export const COMPLETE_URL = `${API}/api/v1/credentialing/timecards/complete/`;
+export const UPDATE_URL = `${API}/api/v1/credentialing/timecards/update/`;
+export const UPLOAD_URL = `${API}/api/document`;
+
+export const WORKED: TimecardShiftType[] = [{ label: 'Regular', value: 'regular' }];
+export const UNWORKED: TimecardShiftType[] = [{ label: 'Sick', value: 'sick_time' }];
+
+export function aNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+}
+
+export function initApiClient() {
+  fetchClient.init({ baseURL: API, logger: { info: jest.fn(), warn: jest.fn() } });
+  // The refetches after a write stay unanswered: they are not what these screens decide.
+  new MockAdapter(apiInstance).onAny().reply(() => new Promise(() => undefined));
+}
+
+/** The backend: every write answers `writes[url]`; every read stays unanswered. */
+export function serveWrites(writes: Record<string, FakeAnswer>): FakeFetch {
+  return installFakeFetch([
+    { method: 'GET', url: /.*/, answer: () => new Promise<FakeAnswer>(() => undefined) },
+    ...Object.entries(writes).map(([url, answer]) => ({ url, answer })),
+  ]);
+}
+
+type StoreOptions = {
+  /** Weeks of "placement-1", the route's placement. */
+  placementWeeks?: TimecardRequirement[];
+  /** Weeks of the current placement. */
+  currentWeeks?: TimecardRequirement[];
+  clockInShift?: NonNullable<TestStoreState['timecards']>['clockInShift'];
+};
+
+export function aSubmissionStore({
+  placementWeeks = [],
+  currentWeeks = [],
+  clockInShift,
+}: StoreOptions = {}) {
+  const current = aPlacement({ id: 'current-placement' });
+  return aTestStore({
+    timecards: {
+      ...initialTimecardsState,
+      schema: { shifts: { types: { worked: WORKED, unworked: UNWORKED } } },
+      placements: [aPlacement(), current],
+      currentPlacement: current,
+      info: anInfo(currentWeeks),
+      placementRequirements: { 'placement-1': anInfo(placementWeeks) },
+      clockInShift,
+    },
+  });
+}
+
+export const settle = async () => {
+  for (let round = 0; round < 10; round += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+};

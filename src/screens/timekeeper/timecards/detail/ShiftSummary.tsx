@@ -1,0 +1,76 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ExpandableSection from 'react-native-ui-lib/expandableSection';
+import Text from 'react-native-ui-lib/text';
+
+import {
+  IconActionCollapseSection,
+  IconActionExpandSection,
+  IconStatusInfoFilled,
+} from '@/design/icons';
+
+import { type ShiftTypeTotal } from '../../format';
+
+type ShiftSummaryProps = {
+  title: string;
+  duration: string;
+  detail: readonly ShiftTypeTotal[];
+  suffix: string;
+  Icon: ReactElement;
+  expanded: boolean;
+  onExpand: () => void;
+  showInfo?: boolean;
+  onShowInfo?: () => void;
+};
+
+/** A summary line that opens onto one line per shift type. */
+export function ShiftSummary({
+  title,
+  duration,
+  detail,
+  suffix,
+  Icon,
+  expanded,
+  onExpand,
+  showInfo = false,
+  onShowInfo,
+}: ShiftSummaryProps) {
+  const header = (
+    <View style={styles.header}>
+      {Icon}
+      <Text body3 textPrimary>{`${title} | ${duration}`}</Text>
+      {expanded ? (
+        <IconActionCollapseSection size="small" />
+      ) : (
+        <IconActionExpandSection size="small" />
+      )}
+      {showInfo ? (
+        <Pressable
+          testID="shift-summary-info"
+          accessibilityRole="button"
+          accessibilityLabel="About unpaid time"
+          hitSlop={8}
+          onPress={onShowInfo}
+        >
+          <IconStatusInfoFilled size="small" color="info" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  return (
+    <ExpandableSection expanded={expanded} sectionHeader={header} onPress={onExpand}>
+      <View style={styles.detail}>
+        {detail.map(({ name, duration: typeDuration }) => (
+          <Text key={name} body3 textPrimary>
+            {`${name} ${suffix} | ${typeDuration}`}
+          </Text>
+        ))}
+      </View>
+    </ExpandableSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  detail: { paddingLeft: 24, paddingVertical: 4, gap: 4 },
+});

@@ -1,0 +1,303 @@
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AnalyticEvent, trackEvent } from '@/app/analytics';
+import { useFilePicker } from '@/app/files';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { resetToNestedRoute } from '@/navigation/reset';
+import {
+  BOTTOM_TAB_NAME,
+  INBOX_TOP_TAB_NAME,
+  NAVIGATOR_NAME,
+  NoStackScreenName,
+  NOTIFICATIONS_STACK_SCREEN_NAME,
+  TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN,
+} from '@/navigation/routes';
+import { type MainStackScreenProps } from '@/navigation/types';
+import { useGoBack } from '@/navigation/useGoBack';
+
+import { formatShiftSummary, formatShiftTypeSummary, getNextDay } from '../../format';
+import { type TimecardDocument, type TimecardRequirement, type TimecardShift } from '../../records';
+import { isTimecardPendingSignature } from '../../status';
+import {
+  addDocumentToTimecard,
+  clockInShiftSelector,
+  currentPlacementSelector,
+  deleteDocumentToTimecard,
+  facilitySelector,
+  placementDocumentsInfoSelector,
+  placementRequirementSelector,
+  requirementsSelector,
+  unworkedShiftTypeOptionsSelector,
+  updateTimecardNotes,
+  workedShiftTypeOptionsSelector,
+  type TimecardOption,
+} from '../../store';
+
+export type TimecardDetailProps = Pick<
+  MainStackScreenProps<typeof SCREEN.TIMECARD_DETAIL>,
+  'navigation' | 'route'
+>;
+
+export const NOTES_SAVE_DELAY_MS = 1000;
+
+const NO_DOCUMENTS: Record<string, TimecardDocument> = {};
+
+const storedNotes = (week: TimecardRequirement | undefined) =>
+  week?.credential?.data?.notes?.trim() ?? '';
+
+export const isUnworkedShift = (shift: TimecardShift, workedTypes: readonly TimecardOption[]) =>
+  !workedTypes.some(({ value }) => value === shift.type);
+
+/** The state and actions of one week's timecard detail. */
+export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
+  const { timecardId, placementId: routePlacementId, referer } = route.params;
+  const dispatch = useAppDispatch();
+  const goBack = useGoBack();
+  const { file, openFileSelector, clearFile } = useFilePicker();
+
+  const currentPlacement = useAppSelector(currentPlacementSelector);
+  const currentRequirements = useAppSelector(requirementsSelector);
+  const clockedInShift = useAppSelector(clockInShiftSelector);
+  const currentFacility = useAppSelector(facilitySelector);
+  const selectPlacementWeeks = useAppSelector(placementRequirementSelector);
+  const selectDocuments = useAppSelector(placementDocumentsInfoSelector);
+  const workedShiftTypes = useAppSelector(workedShiftTypeOptionsSelector);
+  const unworkedShiftTypes = useAppSelector(unworkedShiftTypeOptionsSelector);
+
+  const placementId = routePlacementId || currentPlacement?.id;
+
+  const currentTimecard = useMemo(
+    () =>
+      (placementId ? selectPlacementWeeks(placementId) : currentRequirements).find(
+        (week) => week.id === timecardId,
+      ),
+    [currentRequirements, placementId, selectPlacementWeeks, timecardId],
+  );
+  const documentsInfo = useMemo(
+    () => (placementId ? selectDocuments(placementId) : NO_DOCUMENTS),
+    [placementId, selectDocuments],
+  );
+
+  const documentId = currentTimecard?.credential?.document ?? '';
+  const timecardHasDocument = documentId !== '';
+  const documentKey = documentId.toLowerCase();
+  const timecardDocumentData =
+    timecardHasDocument && Object.hasOwn(documentsInfo, documentKey)
+      ? documentsInfo[documentKey]
+      : undefined;
+  const hasDocumentData = timecardDocumentData !== undefined;
+
+  const hasRunningShift =
+    !!currentTimecard && clockedInShift?.timecardRequirementId === currentTimecard.id;
+  const shifts = useMemo(() => {
+    const stored = currentTimecard?.credential?.data?.shifts ?? [];
+    return hasRunningShift && clockedInShift ? [...stored, clockedInShift.shift] : stored;
+  }, [clockedInShift, currentTimecard, hasRunningShift]);
+
+  const shiftSummary = useMemo(
+    () => formatShiftSummary({ shifts, workedShiftTypes }),
+    [shifts, workedShiftTypes],
+  );
+  const shiftTypeSummary = useMemo(
+    () => formatShiftTypeSummary({ shifts, shiftTypes: workedShiftTypes }),
+    [shifts, workedShiftTypes],
+  );
+  const unworkedTypeSummary = useMemo(
+    () => formatShiftTypeSummary({ shifts, shiftTypes: unworkedShiftTypes }),
+    [shifts, unworkedShiftTypes],
+  );
+
+  const [isFocused, setIsFocused] = useState(false);
+  const [showShiftDetails, setShowShiftDetails] = useState(false);
+  const [showUnworkedDetails, setShowUnworkedDetails] = useState(false);
+  const [checkedAgreement, setCheckedAgreement] = useState(false);
+  const [isAgreementExpanded, setIsAgreementExpanded] = useState(false);
+  const [showSubmitModal, setShowSubmitModal] = useState(false);
+  const [showUnpaidTimeModal, setShowUnpaidTimeModal] = useState(false);
+  const [showOngoingShiftModal, setShowOngoingShiftModal] = useState(false);
+  const [notes, setNotes] = useState(() => storedNotes(currentTimecard));
+  // The stored notes are taken once: when the screen shows, or when a week missing then arrives.
+  const notesTaken = useRef(currentTimecard !== undefined);
+  useEffect(() => {
+    if (notesTaken.current || !currentTimecard) return;
+    notesTaken.current = true;
+    setNotes(storedNotes(currentTimecard));
+  }, [currentTimecard]);
+
+  // Deliberately never cancelled on leaving: text typed just before is still saved.
+  const notesTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onNoteChange = useCallback(
+    (text: string) => {
+      // Without the week a save would file an empty record as its whole content.
+      if (!currentTimecard) return;
+      clearTimeout(notesTimer.current);
+      setNotes(text);
+      const { credential } = currentTimecard;
+      notesTimer.current = setTimeout(() => {
+        void dispatch(
+          updateTimecardNotes({
+            timecardRequirementId: timecardId,
+            credentialId: credential?.id,
+            timecardCredentialData: credential?.data ?? {},
+            notes: text,
+            placementId,
+          }),
+        );
+      }, NOTES_SAVE_DELAY_MS);
+    },
+    [currentTimecard, dispatch, placementId, timecardId],
+  );
+
+  useEffect(() => {
+    if (referer) navigation.setOptions({ gestureEnabled: false });
+  }, [navigation, referer]);
+
+  const closeScreen = useCallback(() => {
+    if (referer === NOTIFICATIONS_STACK_SCREEN_NAME.LIST) {
+      resetToNestedRoute(navigation, [
+        NAVIGATOR_NAME.MAIN,
+        BOTTOM_TAB_NAME.INBOX,
+        INBOX_TOP_TAB_NAME.NOTIFICATIONS,
+        NOTIFICATIONS_STACK_SCREEN_NAME.LIST,
+      ]);
+    } else {
+      goBack();
+    }
+  }, [goBack, navigation, referer]);
+
+  const onOpenShift = useCallback(
+    (shift: TimecardShift) => {
+      if (clockedInShift && shift.id === clockedInShift.shift.id) {
+        navigation.navigate(SCREEN.SHIFT_DETAIL, {
+          timecardId,
+          shiftId: shift.id,
+          isClockedIn: true,
+          placementId,
+        });
+        return;
+      }
+      navigation.navigate(SCREEN.SHIFT_DETAIL, {
+        timecardId,
+        shiftId: shift.id,
+        isEdit: true,
+        placementId,
+        isUnworked: isUnworkedShift(shift, workedShiftTypes),
+      });
+    },
+    [clockedInShift, navigation, placementId, timecardId, workedShiftTypes],
+  );
+
+  const addEntry = useCallback(
+    (isUnworked: boolean) =>
+      navigation.navigate(SCREEN.SHIFT_DETAIL, {
+        timecardId,
+        isManual: true,
+        placementId,
+        selectedDate: currentTimecard?.payPeriodStart ?? DateTime.now().toISO(),
+        ...(isUnworked ? { isUnworked: true } : {}),
+      }),
+    [currentTimecard, navigation, placementId, timecardId],
+  );
+
+  const onContinue = useCallback(() => {
+    if (currentTimecard && isTimecardPendingSignature(currentTimecard.status)) {
+      void trackEvent(AnalyticEvent.ADD_SIGNATURE_SELECTED, {
+        placement_id: placementId,
+        timecard_credential_id: currentTimecard.credential?.id,
+        timecard_requirement_id: timecardId,
+        timecard_due_date: getNextDay(currentTimecard.payPeriodEnd).toISO(),
+      });
+      navigation.navigate(SCREEN.TIMECARD_SUPERVISOR, { timecardId, placementId });
+    } else if (hasRunningShift) {
+      setShowOngoingShiftModal(true);
+    } else {
+      setShowSubmitModal(true);
+    }
+  }, [currentTimecard, hasRunningShift, navigation, placementId, timecardId]);
+
+  const onDeleteAttachment = useCallback(async () => {
+    await dispatch(
+      deleteDocumentToTimecard({
+        timecardRequirementId: timecardId,
+        timecardCredentialData: currentTimecard?.credential?.data ?? {},
+        placementId,
+      }),
+    );
+  }, [currentTimecard, dispatch, placementId, timecardId]);
+
+  const onUploadFile = useCallback(
+    (documentId: string, documentName: string | undefined) => {
+      if (!file || !currentTimecard) return;
+      const { credential } = currentTimecard;
+      void dispatch(
+        addDocumentToTimecard({
+          timecardRequirementId: timecardId,
+          timecardCredentialData: credential?.data ?? {},
+          documentId,
+          placementId,
+          credentialId: credential?.id,
+          documentName: documentName ?? '',
+          endDate: getNextDay(currentTimecard.payPeriodEnd).toISO() ?? '',
+        }),
+      );
+    },
+    [currentTimecard, dispatch, file, placementId, timecardId],
+  );
+
+  const onOpenItemFile = useCallback(
+    (url: string, filename: string) => () =>
+      navigation.navigate(NoStackScreenName.FILE_VIEWER, { file: url, filename, placementId }),
+    [navigation, placementId],
+  );
+
+  return {
+    currentTimecard,
+    timecardHasDocument,
+    hasDocumentData,
+    timecardDocumentData,
+    workedShiftTypes,
+    shiftSummary,
+    unworkedTypeSummary,
+    shiftTypeSummary,
+    isFocused,
+    currentFacility,
+    documentsInfo,
+    notes,
+    showSubmitModal,
+    showUnpaidTimeModal,
+    showOngoingShiftModal,
+    showShiftDetails,
+    checkedAgreement,
+    isAgreementExpanded,
+    clockedInShift,
+    file,
+    showUnworkedDetails,
+    shifts,
+    openFileSelector,
+    clearFile,
+    onOpenShift,
+    onPressAddAnotherShift: useCallback(() => addEntry(false), [addEntry]),
+    onPressAddAnotherUnworked: useCallback(() => addEntry(true), [addEntry]),
+    onExpandAgreement: useCallback(() => setIsAgreementExpanded((value) => !value), []),
+    onInputFocus: useCallback(() => setIsFocused(true), []),
+    onInputBlur: useCallback(() => setIsFocused(false), []),
+    onValueChange: useCallback(() => setCheckedAgreement((value) => !value), []),
+    onDismissSubmitModal: useCallback(() => setShowSubmitModal(false), []),
+    onDismissOngoingShiftModal: useCallback(() => setShowOngoingShiftModal(false), []),
+    onShowUnpaidTimeModal: useCallback(() => setShowUnpaidTimeModal(true), []),
+    onHideUnpaidTimeModal: useCallback(() => setShowUnpaidTimeModal(false), []),
+    onContinue,
+    closeScreen,
+    onDeleteAttachment,
+    onShowShiftDetail: useCallback(() => setShowShiftDetails((value) => !value), []),
+    onShowUnworkedDetail: useCallback(() => setShowUnworkedDetails((value) => !value), []),
+    onNoteChange,
+    onOpenItemFile,
+    onUploadFile,
+  };
+}
+
+export type TimecardDetail = ReturnType<typeof useTimecardDetail>;
+
+export default useTimecardDetail;

@@ -1,0 +1,3 @@
+export { OnGoingShiftModal } from './OnGoingShiftModal';
+export { SubmitConfirmationModal } from './SubmitConfirmationModal';
+export { UnworkedShiftTypeModal } from './UnworkedShiftTypeModal';

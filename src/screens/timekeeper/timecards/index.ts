@@ -1,0 +1,10 @@
+export {
+  HeaderCollapse,
+  ShiftSummary,
+  TimecardAgreement,
+  TimecardDetailScreen,
+  useTimecardDetail,
+  type TimecardDetail,
+} from './detail';
+export { OnGoingShiftModal, SubmitConfirmationModal, UnworkedShiftTypeModal } from './dialogs';
+export { LoadingItems, TimeCardListScreen, TimecardRow } from './list';

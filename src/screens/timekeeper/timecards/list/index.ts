@@ -1,0 +1,3 @@
+export { LoadingItems } from './LoadingItems';
+export { TimeCardListScreen } from './TimeCardListScreen';
+export { TimecardRow } from './TimecardRow';
