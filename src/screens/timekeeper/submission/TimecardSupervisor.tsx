@@ -36,8 +36,8 @@ import {
   updateTimecardSignature,
   workedShiftTypeOptionsSelector,
 } from '../store';
+import { HeaderCollapse } from '../timecards';
 import { dueDateOf } from './dueDate';
-import { HeaderCollapse } from './HeaderCollapse';
 import { SignatureBox } from './SignatureBox';
 import { getSupervisorSchema } from './supervisorSchema';
 import { SupervisorSummary } from './SupervisorSummary';
@@ -299,6 +299,8 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
                 expanded={consentOpen}
                 checked={consented}
                 onValueChange={() => setConsented((ticked) => !ticked)}
+                title="Electronic Signature Notice & Consent"
+                testID="consent-checkbox"
               />
             }
           >

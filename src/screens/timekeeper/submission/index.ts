@@ -1,5 +1,4 @@
 export { getSupervisorSchema } from './supervisorSchema';
-export { HeaderCollapse } from './HeaderCollapse';
 export { signatureCustomStyles } from './signatureCustomStyles';
 export { TimecardSignatureScreen } from './TimecardSignatureScreen';
 export { TimecardSubmittedScreen } from './TimecardSubmittedScreen';

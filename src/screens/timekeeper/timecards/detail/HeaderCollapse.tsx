@@ -10,14 +10,23 @@ type HeaderCollapseProps = {
   expanded: boolean;
   checked: boolean;
   onValueChange: (value: boolean) => void;
+  /** The agreement's name, in bold after "I've read and agree to the". */
+  title: string;
+  testID: string;
 };
 
-/** The attestation's header: its checkbox, its title and the chevron. */
-export function HeaderCollapse({ expanded, checked, onValueChange }: HeaderCollapseProps) {
+/** An agreement's header: its checkbox, its title and the chevron. */
+export function HeaderCollapse({
+  expanded,
+  checked,
+  onValueChange,
+  title,
+  testID,
+}: HeaderCollapseProps) {
   return (
     <View style={styles.row}>
       <Checkbox
-        testID="attestation-checkbox"
+        testID={testID}
         value={checked}
         onValueChange={onValueChange}
         size={20}
@@ -29,7 +38,7 @@ export function HeaderCollapse({ expanded, checked, onValueChange }: HeaderColla
       <Text body3 textPrimary style={styles.text}>
         I&apos;ve read and agree to the{' '}
         <Text body3 textPrimary style={styles.strong}>
-          Weekly Attestation for Hours Submitted
+          {title}
         </Text>
       </Text>
       {expanded ? (

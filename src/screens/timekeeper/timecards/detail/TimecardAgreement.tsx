@@ -34,6 +34,8 @@ export function TimecardAgreement({
           expanded={expanded}
           checked={checkedAgreement}
           onValueChange={onValueChange}
+          title="Weekly Attestation for Hours Submitted"
+          testID="attestation-checkbox"
         />
       }
     >
