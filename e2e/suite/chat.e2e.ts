@@ -7,16 +7,20 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { MESSAGES } from '../fixture/messages';
-import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import {
+  logIn,
+  onScreen,
+  unexpectedErrors,
+  waitForTabs,
+  textOnScreen as text,
+  chooseFile,
+} from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
 
 const VIEWPORT = { width: 390, height: 844 };
 const BY_THREAD = '/api/v1/messages/by-thread/';
-
-const text = (page: Page, label: string | RegExp) =>
-  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
 
 async function requestsTo(path: string, method: string) {
   return (await recordedRequests()).filter(
@@ -100,15 +104,7 @@ describe('chat', () => {
       await screenshot(page, 'chat-sent');
 
       await (await onScreen(page.getByTestId('chat-attach'))).click();
-      const chooser = page.waitForEvent('filechooser');
-      await (await text(page, 'Select a File')).click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'license.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4 e2e license'),
-      });
+      await chooseFile(page, 'license.pdf', '%PDF-1.4 e2e license');
       await text(page, '20 Bytes');
       await screenshot(page, 'chat-file-sheet');
       await (await onScreen(page.getByTestId('onConfirm'))).click();

@@ -6,7 +6,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import {
+  logIn,
+  onScreen,
+  unexpectedErrors,
+  waitForTabs,
+  seedAgreedTerms,
+  textOnScreen as text,
+  scrolledTo,
+} from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
@@ -15,34 +23,6 @@ const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 const SUBMIT_PATH = '/api/v1/credentialing/timecards/submit/';
 const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
-
-/** A device whose user has agreed to the timekeeping terms (written only while none is stored). */
-function seedAgreedTerms() {
-  if (localStorage.getItem('persist:root') !== null) return;
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
-      _persist: JSON.stringify({ version: 2, rehydrated: true }),
-    }),
-  );
-}
-
-const text = (page: Page, label: string | RegExp) =>
-  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
-
-/** Scrolls, as a user's wheel does, until the element is on screen above any footer. */
-async function scrolledTo(locator: Locator): Promise<Locator> {
-  const page = locator.page();
-  const size = page.viewportSize() ?? PORTRAIT;
-  await page.mouse.move(size.width / 2, size.height / 3);
-  for (let step = 0; step < 20; step += 1) {
-    const found = await onScreen(locator, 300).catch(() => undefined);
-    if (found) return found;
-    await page.mouse.wheel(0, 120);
-  }
-  return onScreen(locator);
-}
 
 async function writesTo(path: string) {
   return (await recordedRequests()).filter(

@@ -4,43 +4,25 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser, type Locator, type Page } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import {
+  logIn,
+  onScreen,
+  unexpectedErrors,
+  waitForTabs,
+  seedAgreedTerms,
+  textOnScreen as text,
+  scrolledTo,
+  chooseFile,
+} from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
 
 const VIEWPORT = { width: 390, height: 844 };
 const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
-
-/** A device whose user has agreed to the timekeeping terms (written only while none is stored). */
-function seedAgreedTerms() {
-  if (localStorage.getItem('persist:root') !== null) return;
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
-      _persist: JSON.stringify({ version: 2, rehydrated: true }),
-    }),
-  );
-}
-
-const text = (page: Page, label: string | RegExp) =>
-  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
-
-/** Scrolls the detail, as a user's wheel does, until the element is on screen above the footer. */
-async function scrolledTo(locator: Locator): Promise<Locator> {
-  const page = locator.page();
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let step = 0; step < 20; step += 1) {
-    const found = await onScreen(locator, 300).catch(() => undefined);
-    if (found) return found;
-    await page.mouse.wheel(0, 120);
-  }
-  return onScreen(locator);
-}
 
 async function updates() {
   return (await recordedRequests()).filter(
@@ -108,15 +90,7 @@ describe('weekly timecard', () => {
       await (await scrolledTo(page.getByText('Attach Timecard Proof', { exact: true }))).click();
       await text(page, 'Open Camera');
       await screenshot(page, 'timecard-picker-sheet');
-      const chooser = page.waitForEvent('filechooser');
-      await (await text(page, 'Select a File')).click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'proof.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.from('%PDF-1.4 e2e proof'),
-      });
+      await chooseFile(page, 'proof.pdf', '%PDF-1.4 e2e proof');
       await text(page, 'proof.pdf');
       await text(page, '18 Bytes');
       await screenshot(page, 'timecard-file-sheet');

@@ -3,30 +3,22 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DateTime } from 'luxon';
-import { type Browser, type Page } from 'playwright-core';
+import { type Browser } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import { logIn, onScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import {
+  logIn,
+  onScreen,
+  unexpectedErrors,
+  waitForTabs,
+  textOnScreen as text,
+  seedAgreedTerms,
+} from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const VIEWPORT = { width: 390, height: 844 };
-
-/**
- * A root record of a device whose user has agreed to the timekeeping terms; written only while
- * none is stored, so the sign-in that follows is kept across reloads.
- */
-function seedAgreedTerms() {
-  if (localStorage.getItem('persist:root') !== null) return;
-  localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
-      _persist: JSON.stringify({ version: 2, rehydrated: true }),
-    }),
-  );
-}
 
 async function openSeededApp(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
@@ -40,9 +32,6 @@ async function openSeededApp(browser: Browser) {
   await page.goto(suiteEnvironment.appUrl);
   return { context, page, errors };
 }
-
-const text = (page: Page, label: string | RegExp) =>
-  onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
 
 describe('timekeeper tab', () => {
   let browser: Browser;

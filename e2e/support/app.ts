@@ -78,3 +78,45 @@ export async function onScreen(locator: Locator, timeout = SCREEN_TIMEOUT_MS): P
     await locator.page().waitForTimeout(100);
   }
 }
+
+/** The element showing exactly this text (or matching this pattern), once the user can see it. */
+export function textOnScreen(page: Page, label: string | RegExp): Promise<Locator> {
+  return onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
+}
+
+/** Scrolls, as a user's wheel does, until the element is on screen above any footer. */
+export async function scrolledTo(locator: Locator): Promise<Locator> {
+  const page = locator.page();
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 3);
+  for (let step = 0; step < 20; step += 1) {
+    const found = await onScreen(locator, 300).catch(() => undefined);
+    if (found) return found;
+    await page.mouse.wheel(0, 120);
+  }
+  return onScreen(locator);
+}
+
+/**
+ * An init script for a device whose user has agreed to the timekeeping terms; it writes the
+ * stored state only while none is stored, so a later reload keeps what the app wrote.
+ */
+export function seedAgreedTerms() {
+  if (localStorage.getItem('persist:root') !== null) return;
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    }),
+  );
+}
+
+/** Picks "Select a File" in the open file sheet and hands the browser's chooser a small PDF. */
+export async function chooseFile(page: Page, name: string, content: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await (await textOnScreen(page, 'Select a File')).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
+}
