@@ -49,3 +49,13 @@ export function findChromium(): string {
   if (!installed) throw new Error('apt-get installed chromium, but it is not on PATH');
   return installed;
 }
+
+/** How every headless run starts Chromium: no sandbox, GPU or calls home. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

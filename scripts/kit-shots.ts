@@ -10,6 +10,8 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/chromium';
+
 const REPO_ROOT = path.resolve(__dirname, '..');
 const KIT_ROOT = path.join(REPO_ROOT, 'e2e/kit');
 const SHOTS = path.join(KIT_ROOT, 'shots');
@@ -74,14 +76,7 @@ function isFile(candidate: string): boolean {
 async function shoot(url: string, look: string): Promise<string[]> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });

@@ -2,22 +2,17 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../chromium';
 import { suiteEnvironment } from './environment';
-
-const CHROMIUM_ARGS = [
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 /** A phone-sized window. */
 const VIEWPORT = { width: 390, height: 844 };
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: suiteEnvironment.chromiumPath, args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath: suiteEnvironment.chromiumPath,
+    args: [...CHROMIUM_ARGS],
+  });
 }
 
 type AppSession = {
@@ -25,22 +20,29 @@ type AppSession = {
   page: Page;
   /** Page errors and console errors seen so far. */
   errors: string[];
+  /** The paths of the app's script files requested so far, in order. */
+  scripts: string[];
 };
 
 /**
  * A fresh browser profile (nothing stored, so signed out) on the app's first screen. The context
  * accepts the fixture's self-signed certificate.
  */
-async function openApp(browser: Browser): Promise<AppSession> {
+async function openApp(browser: Browser, appPath: string): Promise<AppSession> {
   const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
   const page = await context.newPage();
   const errors: string[] = [];
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
-  await page.goto(suiteEnvironment.appUrl);
-  return { context, page, errors };
+  await page.goto(new URL(appPath, suiteEnvironment.appUrl).href);
+  return { context, page, errors, scripts };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -50,15 +52,16 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
- * Runs a scenario in a fresh app session; on failure it keeps a screenshot of what the page
- * showed (e2e/artifacts/failed-<name>.png). The session is closed either way.
+ * Runs a scenario in a fresh app session opened at `appPath`; on failure it keeps a screenshot of
+ * what the page showed (e2e/artifacts/failed-<name>.png). The session is closed either way.
  */
 export async function withApp(
   browser: Browser,
   name: string,
   scenario: (session: AppSession) => Promise<void>,
+  appPath = '/',
 ): Promise<void> {
-  const session = await openApp(browser);
+  const session = await openApp(browser, appPath);
   try {
     await scenario(session);
   } catch (error) {

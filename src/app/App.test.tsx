@@ -102,7 +102,7 @@ it('draws nothing inside the providers until the stored state is restored', asyn
   expect(screen.queryByTestId('logInButton')).toBeNull();
 
   await releaseStoredState();
-  expect(screen.getByTestId('logInButton')).toBeTruthy();
+  expect(await screen.findByTestId('logInButton')).toBeTruthy();
   expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
 });
 
@@ -112,7 +112,7 @@ it('still starts, with a warning, when the fonts fail to load', async () => {
   render(<App />);
   await releaseStoredState();
 
-  expect(screen.getByTestId('logInButton')).toBeTruthy();
+  expect(await screen.findByTestId('logInButton')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('[App] fonts failed to load', failure);
 });
 

@@ -23,7 +23,7 @@ import { PushNotificationPermissionProvider } from '@/navigation/push';
 import { Auth0Provider } from '@/platform/auth0';
 import { AnalyticsProvider } from '@/platform/segment';
 import { MessageThreadContextProvider } from '@/screens/inbox/threads';
-import { SavedJobsContextProvider } from '@/screens/jobs/savedJobs';
+import { SavedJobsContextProvider } from '@/screens/jobs/savedJobs/SavedJobsContext';
 
 // Keep the splash screen up until the first screen is ready; the navigation container hides it.
 // It may already be gone (after a reload, or where there is none); then there is nothing to keep.

@@ -5,12 +5,23 @@ import {
 
 import { AuthStack } from '@/app/signIn';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
-import { InboxMessagesScreen } from '@/screens/inbox';
-import { ReferralsScreen } from '@/screens/referrals';
-import { SettingsStack } from '@/screens/settings';
-import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper';
+import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper/navigation/outsideTabs';
 
-import { MainBottomTabBar } from './bottomTabs';
+import {
+  AdditionalApplicationChecklistScreen,
+  ApplicationScreen,
+  CredentialsScreen,
+  FileViewerScreen,
+  InboxMessagesScreen,
+  JobDetailsScreen,
+  PrivacyPolicyScreen,
+  ProfileScreen,
+  ReferralsScreen,
+  SettingsStack,
+  TermsConditionsScreen,
+  ZendeskWidget,
+} from './areaScreens';
+import { MainBottomTabBar } from './bottomTabs/MainBottomTabBar';
 import {
   MESSAGES_CENTER_STACK_SCREEN_NAME,
   NAVIGATOR_NAME,
@@ -18,18 +29,7 @@ import {
   SETTINGS_STACK_SCREEN_NAME,
 } from './routes';
 import { type MainStackParamList } from './types';
-import {
-  AdditionalApplicationChecklistScreen,
-  ApplicationScreen,
-  CredentialsScreen,
-  FileViewerScreen,
-  JobDetailsScreen,
-  PrivacyPolicyScreen,
-  ProfileScreen,
-  TermsConditionsScreen,
-  trackScreenClosed,
-  ZendeskWidget,
-} from './webPages';
+import { trackScreenClosed } from './webPages/trackScreenClosed';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

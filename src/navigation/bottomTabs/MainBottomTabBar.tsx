@@ -6,12 +6,9 @@ import {
 import { useMemo } from 'react';
 
 import { useUser } from '@/app/user';
-import { HomeStack } from '@/screens/jobs/home';
 import { Colors } from '@/design/theme';
-import { ApplicationsStack } from '@/screens/applications';
-import { InboxTopBar } from '@/screens/inbox';
-import { TimekeeperTopBar } from '@/screens/timekeeper';
 
+import { ApplicationsStack, HomeStack, InboxTopBar, TimekeeperTopBar } from '../areaScreens';
 import { BOTTOM_TAB_NAME } from '../routes';
 import { type BottomTabParamList } from '../types';
 import { BottomTab } from './BottomTab';

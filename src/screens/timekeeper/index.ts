@@ -1,6 +1,5 @@
 export {
   getTimeKeeperScreensGroup,
-  getTimeKeeperScreensToRenderOutsideTabs,
   OnboardingStackNavigator,
   TimecardsStack,
   TimekeeperEmptyState,
@@ -9,3 +8,6 @@ export {
 } from './navigation';
 export { PlacementListScreen, useRefreshAssignments } from './placements';
 export { TimekeeperShiftsScreen, useRefreshTimecards } from './shifts';
+export { ShiftDetailScreen, UnworkedTypeSelectorScreen } from './shiftDetail';
+export { TimecardSignatureScreen, TimecardSubmittedScreen, TimecardSupervisor } from './submission';
+export { TimeCardListScreen, TimecardDetailScreen } from './timecards';

@@ -1,4 +1,3 @@
-export { getTimeKeeperScreensToRenderOutsideTabs } from './outsideTabs';
 export {
   getTimeKeeperScreensGroup,
   OnboardingStackNavigator,

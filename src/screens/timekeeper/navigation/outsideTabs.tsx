@@ -3,16 +3,27 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackParamList } from '@/navigation/types';
 
-import { ShiftDetailScreen, UnworkedTypeSelectorScreen } from '../shiftDetail';
-import {
-  TimecardSignatureScreen,
-  TimecardSubmittedScreen,
-  TimecardSupervisor,
-} from '../submission';
-import { TimeCardListScreen, TimecardDetailScreen } from '../timecards';
+// The main stack registers these names with the app; their screens load with the timekeeper.
+const timekeeper = () => import('@/screens/timekeeper');
+const TimeCardListScreen = lazyScreen(() => timekeeper().then((area) => area.TimeCardListScreen));
+const TimecardDetailScreen = lazyScreen(() =>
+  timekeeper().then((area) => area.TimecardDetailScreen),
+);
+const ShiftDetailScreen = lazyScreen(() => timekeeper().then((area) => area.ShiftDetailScreen));
+const UnworkedTypeSelectorScreen = lazyScreen(() =>
+  timekeeper().then((area) => area.UnworkedTypeSelectorScreen),
+);
+const TimecardSignatureScreen = lazyScreen(() =>
+  timekeeper().then((area) => area.TimecardSignatureScreen),
+);
+const TimecardSupervisor = lazyScreen(() => timekeeper().then((area) => area.TimecardSupervisor));
+const TimecardSubmittedScreen = lazyScreen(() =>
+  timekeeper().then((area) => area.TimecardSubmittedScreen),
+);
 
 // Screen and group elements are the same for every stack; this one only types them for the
 // main stack that registers them.
