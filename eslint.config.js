@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/**',
       'dist-android/**',
       'dist-e2e/**',
+      'dist-perf/**',
       '.expo/**',
       '**/generated/**',
     ],

@@ -4,12 +4,14 @@ import path from 'node:path';
 
 import { BUILD_CONFIGURATION, REPO_ROOT, WEB_BUILD_DIR } from './config';
 
-const STAMP = path.join(WEB_BUILD_DIR, '.e2e-build.json');
+const STAMP_NAME = '.e2e-build.json';
 const INPUTS = [
   'src',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  'metro',
   'package-lock.json',
   '.env.example',
   '.env',
@@ -31,24 +33,33 @@ function fingerprint(): string {
   return JSON.stringify({ configuration: BUILD_CONFIGURATION, changed });
 }
 
-function isCurrent(): boolean {
-  return existsSync(STAMP) && readFileSync(STAMP, 'utf8') === fingerprint();
+function isCurrent(stamp: string): boolean {
+  return existsSync(stamp) && readFileSync(stamp, 'utf8') === fingerprint();
 }
 
 /**
- * Exports the web target with the fixture's configuration into dist-e2e/. The configuration is
- * fixed when modules are transformed, so the transform cache is cleared every time.
+ * Exports the web target with the fixture's configuration into dist-e2e/ (or `outputDir`). The
+ * configuration is fixed when modules are transformed, so the transform cache is cleared every
+ * time.
  */
-export function exportWebBuild({ reuseCurrent }: { reuseCurrent: boolean }): void {
-  if (reuseCurrent && isCurrent()) {
-    console.log('e2e: the web build in dist-e2e/ is current');
+export function exportWebBuild({
+  reuseCurrent,
+  outputDir = WEB_BUILD_DIR,
+}: {
+  reuseCurrent: boolean;
+  outputDir?: string;
+}): void {
+  const stampFile = path.join(outputDir, STAMP_NAME);
+  const shown = `${path.relative(REPO_ROOT, outputDir)}/`;
+  if (reuseCurrent && isCurrent(stampFile)) {
+    console.log(`e2e: the web build in ${shown} is current`);
     return;
   }
   const stamp = fingerprint();
-  console.log('e2e: exporting the web build into dist-e2e/');
-  rmSync(WEB_BUILD_DIR, { recursive: true, force: true });
+  console.log(`e2e: exporting the web build into ${shown}`);
+  rmSync(outputDir, { recursive: true, force: true });
   const cli = path.join(REPO_ROOT, 'node_modules/expo/bin/cli');
-  const args = [cli, 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR];
+  const args = [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
   const env = {
     ...process.env,
     EXPO_NO_TELEMETRY: '1',
@@ -61,5 +72,5 @@ export function exportWebBuild({ reuseCurrent }: { reuseCurrent: boolean }): voi
     process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
     throw new Error(`the web export failed (${result.status ?? result.signal})`);
   }
-  writeFileSync(STAMP, stamp);
+  writeFileSync(stampFile, stamp);
 }

@@ -1,0 +1,18 @@
+// The app's own exports: the web build with the backend fixture's configuration (the one the
+// timing runs sign in to) and the Android Hermes bundle as CI builds it.
+import { exportWebBuild } from '../../e2e/build';
+import { REPO_ROOT } from '../../e2e/config';
+import { expoExport } from './expoExport';
+import { APP_EXPORTS } from './layout';
+
+export function exportApp(): void {
+  // Always afresh: the sizes must be of the sources as they are now.
+  exportWebBuild({ reuseCurrent: false, outputDir: APP_EXPORTS.web });
+  console.log('perf: exporting the app for android');
+  expoExport({
+    projectDir: REPO_ROOT,
+    platform: 'android',
+    outputDir: APP_EXPORTS.android,
+    clear: true,
+  });
+}

@@ -1,0 +1,56 @@
+// How perf shows its figures: bytes, milliseconds, ratios against the blank app and the verdict
+// against a goal, laid out as a Markdown table.
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('the median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const formatBytes = (value: number): string => `${value.toLocaleString('en-US')} B`;
+export const formatMs = (value: number): string =>
+  `${Math.round(value).toLocaleString('en-US')} ms`;
+export const formatRatio = (ratio: number): string => `${ratio.toFixed(2)}x`;
+
+/** "within" when the ratio is at most the goal; the ratio is rounded as shown first. */
+export function verdict(ratio: number, goal: number): 'within' | 'over' {
+  return Number(ratio.toFixed(2)) <= goal ? 'within' : 'over';
+}
+
+export type Comparison = {
+  label: string;
+  app: number;
+  /** Absent where the blank app has no counterpart. */
+  blank?: number;
+  format: (value: number) => string;
+  /** The largest ratio app / blank that the goal allows. */
+  goal?: number;
+};
+
+const NONE = '—';
+
+function cells({ label, app, blank, format, goal }: Comparison): string[] {
+  const ratio = blank === undefined ? undefined : app / blank;
+  return [
+    label,
+    format(app),
+    blank === undefined ? NONE : format(blank),
+    ratio === undefined ? NONE : formatRatio(ratio),
+    goal === undefined ? NONE : `≤ ${goal}x`,
+    ratio === undefined || goal === undefined ? NONE : verdict(ratio, goal),
+  ];
+}
+
+/** A Markdown table of the comparisons, its columns padded so that it reads as text too. */
+export function comparisonTable(rows: readonly Comparison[]): string {
+  const header = ['', 'this app', 'blank Expo 56 app', 'ratio', 'goal', 'within goal'];
+  const body = rows.map(cells);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...body.map((row) => row[column].length)),
+  );
+  const line = (row: readonly string[]) =>
+    `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  return [line(header), rule, ...body.map(line)].join('\n');
+}

@@ -1,0 +1,100 @@
+// Start-up times in headless Chromium, each run in a fresh browser context (empty cache), with
+// the app and the blank app taking turns so that a busy moment of the machine hits both alike.
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS } from '../../e2e/chromium';
+import { logIn, SCREEN_TIMEOUT_MS } from '../../e2e/support/app';
+import { marksInitScript, type PageMark } from './pageMarks';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+// What waitForSignInScreen waits for.
+const SIGN_IN_BUTTON = '[data-testid="logInButton"]';
+// The Home tab's filter pills show before any job is loaded.
+const HOME_TEXT = 'Specialties';
+
+const BLANK_MARKS: PageMark[] = [{ name: 'firstScreen', text: BLANK_TEXT }];
+const APP_MARKS: PageMark[] = [
+  { name: 'firstScreen', selector: SIGN_IN_BUTTON },
+  { name: 'signInPressed', pressOn: SIGN_IN_BUTTON },
+  { name: 'home', text: HOME_TEXT },
+];
+
+export type Timings = { appStart: number[]; blankStart: number[]; signedInStart: number[] };
+
+async function markTime(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction((mark) => window.perfMarks?.[mark], name, {
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+  const value: unknown = await handle.jsonValue();
+  if (typeof value !== 'number') throw new Error(`the page noted no time for ${name}`);
+  return value;
+}
+
+async function withFreshPage<T>(
+  browser: Browser,
+  url: string,
+  marks: readonly PageMark[],
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  try {
+    await context.addInitScript({ content: marksInitScript(marks) });
+    const page = await context.newPage();
+    await page.goto(url);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank app's cold start to its text. */
+function blankRun(browser: Browser, url: string): Promise<number> {
+  return withFreshPage(browser, url, BLANK_MARKS, (page) => markTime(page, 'firstScreen'));
+}
+
+/**
+ * The app's cold start to the sign-in screen, then (the session lives in the page only, so every
+ * fresh page starts signed out) from the sign-in press to the Home tab's first text.
+ */
+function appRun(browser: Browser, url: string): Promise<{ start: number; signedIn: number }> {
+  return withFreshPage(browser, url, APP_MARKS, async (page) => {
+    const start = await markTime(page, 'firstScreen');
+    await logIn(page);
+    const pressed = await markTime(page, 'signInPressed');
+    const home = await markTime(page, 'home');
+    return { start, signedIn: home - pressed };
+  });
+}
+
+export async function timeStarts({
+  chromiumPath,
+  appUrl,
+  blankUrl,
+  runs,
+}: {
+  chromiumPath: string;
+  appUrl: string;
+  blankUrl: string;
+  runs: number;
+}): Promise<Timings> {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: [...CHROMIUM_ARGS] });
+  const timings: Timings = { appStart: [], blankStart: [], signedInStart: [] };
+  try {
+    for (let run = 1; run <= runs; run += 1) {
+      const app = await appRun(browser, appUrl);
+      const blank = await blankRun(browser, blankUrl);
+      timings.appStart.push(app.start);
+      timings.signedInStart.push(app.signedIn);
+      timings.blankStart.push(blank);
+      console.log(
+        `perf: run ${run}/${runs}: app ${Math.round(app.start)} ms (signed in ` +
+          `${Math.round(app.signedIn)} ms), blank ${Math.round(blank)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+  return timings;
+}
