@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Route } from 'playwright-core';
 
 import { ACCOUNT } from '../fixture/records';
 import {
@@ -23,6 +23,8 @@ async function pageScripts(): Promise<string[]> {
   const html = await (await fetch(suiteEnvironment.appUrl)).text();
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
 }
+
+const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
 const newSince = (scripts: readonly string[], count: number) => scripts.slice(count);
 
@@ -69,6 +71,33 @@ describe('areas loaded on first visit', () => {
         await screenshot(page, 'lazy-deep-link-settings');
         assert.ok(newSince(scripts, signedOut).length > 0, 'the settings arrive as their own file');
         assert.deepEqual(unexpectedErrors(errors), []);
+      },
+      '/settings',
+    ));
+
+  it('offers a retry in place of an area whose download failed, and the retry opens it', () =>
+    withApp(
+      browser,
+      'lazy-retry',
+      async ({ page, errors }) => {
+        const firstScreen = new Set(await pageScripts());
+        const offline = (route: Route) =>
+          firstScreen.has(new URL(route.request().url()).pathname)
+            ? route.continue()
+            : route.abort('internetdisconnected');
+        await page.route('**/*.js', offline);
+        await logIn(page);
+        await onScreen(page.getByText(LOAD_FAILED, { exact: true }));
+        await screenshot(page, 'lazy-retry-offline');
+
+        await page.unroute('**/*.js', offline);
+        await page.getByTestId('screen-load-retry').click();
+        await onScreen(page.getByText(ACCOUNT.email, { exact: true }));
+        // The browser reports the refused download itself; the app adds no error of its own.
+        const own = unexpectedErrors(errors).filter(
+          (error) => !/ERR_INTERNET_DISCONNECTED/.test(error),
+        );
+        assert.deepEqual(own, []);
       },
       '/settings',
     ));
