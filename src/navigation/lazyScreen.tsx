@@ -1,12 +1,4 @@
-import {
-  type ComponentType,
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useState,
-} from 'react';
+import { type ComponentType, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
@@ -24,16 +16,13 @@ function ScreenLoading() {
   );
 }
 
-const RetryContext = createContext<() => void>(() => undefined);
-
-function ScreenLoadFailed() {
-  const retry = useContext(RetryContext);
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.fill, styles.failed]} testID="screen-load-failed">
       <Text body center marginB-16>
         {SCREEN_LOAD_FAILED_LABEL}
       </Text>
-      <BasicButton label="Try again" onPress={retry} testID="screen-load-retry" />
+      <BasicButton label="Try again" onPress={onRetry} testID="screen-load-retry" />
     </View>
   );
 }
@@ -44,34 +33,51 @@ function ScreenLoadFailed() {
  * screen shows a spinner; a download that fails (the web build offline) leaves a retry in its
  * place rather than taking the app down. `load` resolves with the screen component; loaders that
  * import the same module share one download.
+ *
+ * The screen appears the moment its module is there. (A suspended `React.lazy` would hold a
+ * loaded screen back behind its spinner for a further 300 ms, React's pause between revealing
+ * suspended content.)
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const attempt = () =>
-    lazy(async (): Promise<{ default: ComponentType<Props> }> => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        console.warn('[lazyScreen] a screen failed to load', error);
-        return { default: ScreenLoadFailed };
-      }
-    });
-  let Loaded = attempt();
+  let Loaded: ComponentType<Props> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (screen) => {
+        Loaded = screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
 
   function LazyScreen(props: Props) {
-    const [, setAttempts] = useState(0);
-    const retry = useCallback(() => {
-      Loaded = attempt();
-      setAttempts((count) => count + 1);
-    }, []);
-    return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
-      </RetryContext.Provider>
-    );
+    const [, showLoaded] = useReducer((renders: number) => renders + 1, 0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Loaded || failed) return;
+      let mounted = true;
+      loadOnce().then(
+        () => mounted && showLoaded(),
+        (error: unknown) => {
+          console.warn('[lazyScreen] a screen failed to load', error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <ScreenLoading />;
   }
   return LazyScreen;
 }
