@@ -1,1 +1,2 @@
 export { ShiftRow, ShiftStatus } from './ShiftRow';
+export { NotesField } from './NotesField';

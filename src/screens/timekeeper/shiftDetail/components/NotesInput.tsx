@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import TextField from 'react-native-ui-lib/textField';
 
 import { IconDescriptiveNotes } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
+import { NotesField } from '../../components';
 import { Section } from './Section';
-
-export const NOTES_MAX_LENGTH = 150;
 
 type NotesInputProps = {
   isUnworked: boolean;
@@ -40,19 +38,13 @@ export function NotesInput({
           isFocused && [styles.focused, { shadowColor: Colors.secondary }],
         ]}
       >
-        <TextField
+        <NotesField
           testID="shift-notes"
-          multiline
           value={note}
           editable={!disabled}
-          placeholder="Add notes for Tavro here..."
-          placeholderTextColor={Colors.grey600}
-          maxLength={NOTES_MAX_LENGTH}
-          showCharCounter
           onChangeText={onNoteChange}
           onFocus={onInputFocus}
           onBlur={onInputBlur}
-          style={[styles.input, { color: Colors.textPrimary }]}
         />
       </View>
     </Section>
@@ -67,5 +59,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 2,
   },
-  input: { minHeight: 72, textAlignVertical: 'top' },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
-import TextField from 'react-native-ui-lib/textField';
 
 import { IconDescriptiveNotes } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
-const NOTES_MAX_LENGTH = 150;
+import { NotesField } from '../../components';
 
 type NotesSectionProps = {
   notes: string;
@@ -41,19 +40,13 @@ export function NotesSection({
         </Text>
       ) : (
         <View style={[styles.box, { borderColor: isFocused ? Colors.secondary : Colors.grey300 }]}>
-          <TextField
+          <NotesField
             testID="timecard-notes"
-            multiline
             value={notes}
             editable={editable}
-            placeholder="Add notes for Tavro here..."
-            placeholderTextColor={Colors.grey600}
-            maxLength={NOTES_MAX_LENGTH}
-            showCharCounter
             onChangeText={onNoteChange}
             onFocus={onInputFocus}
             onBlur={onInputBlur}
-            style={[styles.input, { color: Colors.textPrimary }]}
           />
         </View>
       )}
@@ -65,5 +58,4 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   box: { borderWidth: 1, borderRadius: 8, padding: 12 },
-  input: { minHeight: 72, textAlignVertical: 'top' },
 });
