@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
 import { Colors } from '@/design/theme';
@@ -31,5 +31,10 @@ export function NotesField(props: NotesFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { minHeight: 72, textAlignVertical: 'top' },
+  input: {
+    minHeight: 72,
+    textAlignVertical: 'top',
+    // The box around the field shows its focus; the browser's own ring would draw a second one.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : null),
+  },
 });
