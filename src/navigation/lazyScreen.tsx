@@ -1,28 +1,30 @@
 import { type ComponentType, useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
+import { StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '@/design/controls';
-import { Colors } from '@/design/theme';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { LoadingIndicator } from '@/design/controls/loadFailed/LoadingIndicator';
+import { Colors } from '@/design/theme/colors';
 
 export const SCREEN_LOAD_FAILED_LABEL =
   'This screen could not be loaded. Check your connection and try again.';
 
 function ScreenLoading() {
   return (
-    <View style={styles.fill} testID="screen-loading">
-      <ActivityIndicator color={Colors.primary} />
+    <View style={styles.fill}>
+      <LoadingIndicator testID="screen-loading" />
     </View>
   );
 }
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[styles.fill, styles.failed]} testID="screen-load-failed">
-      <Text body center marginB-16>
-        {SCREEN_LOAD_FAILED_LABEL}
-      </Text>
-      <BasicButton label="Try again" onPress={onRetry} testID="screen-load-retry" />
+    <View style={styles.fill}>
+      <LoadFailed
+        message={SCREEN_LOAD_FAILED_LABEL}
+        onRetry={onRetry}
+        testID="screen-load-failed"
+        retryTestID="screen-load-retry"
+      />
     </View>
   );
 }
@@ -83,11 +85,5 @@ export function lazyScreen<Props extends object>(
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.backgroundDefault,
-  },
-  failed: { paddingHorizontal: 24 },
+  fill: { flex: 1, backgroundColor: Colors.backgroundDefault },
 });

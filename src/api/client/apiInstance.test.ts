@@ -57,6 +57,13 @@ describe('failures', () => {
     expect(failure).toMatchObject({ response: { status, data: body } });
   });
 
+  it('gives up on a call after its deadline', async () => {
+    apiMock.onGet('x').timeout();
+    const failure = await apiInstance.get('x').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+    expect(apiInstance.defaults.timeout).toBe(30_000);
+  });
+
   it('passes a failure without an answer on unchanged', async () => {
     apiMock.onGet('x').networkError();
     const failure = await apiInstance.get('x').catch((error: unknown) => error);

@@ -2,6 +2,7 @@ import { type AxiosStatic } from 'axios';
 
 import { API_URL, getBoolean } from '@/app/EnvConfig';
 
+import { REQUEST_TIMEOUT_MS } from '../fetchClient/deadlines';
 import type * as MockModule from '../mock/configureMockApi';
 import { isOAuthErrorBody, mapErrors } from './mapErrors';
 
@@ -13,10 +14,11 @@ const axios: AxiosStatic = require('axios');
 /**
  * The second HTTP client, for the few look-ups that do not go through `fetchClient`. Calls
  * resolve with the answer's body; OAuth-style error answers reject with an `OAuthErrorRecord`,
- * every other failure with the client's own error. Because calls resolve with the body, callers
+ * every other failure with the client's own error (a call past its deadline with code
+ * "ECONNABORTED"). Because calls resolve with the body, callers
  * name the body type twice: `apiInstance.get<Body, Body>(path)`.
  */
-export const apiInstance = axios.create({ baseURL: API_URL });
+export const apiInstance = axios.create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 
 apiInstance.interceptors.response.use(
   (response) => response.data,

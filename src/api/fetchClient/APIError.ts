@@ -1,3 +1,4 @@
+import { isDeadlineFailure } from './deadlines';
 import { type FetchClientRequest, type FetchClientResponse } from './types';
 
 export type ResponsePair = { request: FetchClientRequest; response: FetchClientResponse };
@@ -73,6 +74,11 @@ export class APIError extends Error {
     } else {
       this.failure = source;
     }
+  }
+
+  /** The request passed its deadline without an answer. */
+  get timedOut(): boolean {
+    return isDeadlineFailure(this.failure);
   }
 
   get status(): number | undefined {

@@ -430,6 +430,69 @@ describe('request', () => {
   );
 });
 
+describe('deadlines', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A backend that answers only when the test says so, after the deadline if it likes. */
+  function slowBackend() {
+    let answer: (status: number) => void = () => undefined;
+    const fake = installFakeFetch([
+      {
+        url: /./,
+        answer: () =>
+          new Promise((resolve) => {
+            answer = (status) => resolve({ status, body: { data: 'late' } });
+          }),
+      },
+    ]);
+    return { fake, answerNow: (status: number) => answer(status) };
+  }
+
+  it.each([
+    ['an ordinary call', { path: '/a' }, 30_000],
+    ['a multipart upload', { path: '/a', method: 'post', data: new FormData() }, 120_000],
+    ['a call with its own deadline', { path: '/a', timeoutMs: 5_000 }, 5_000],
+  ])('%s fails as a timeout at %p ms and a late answer changes nothing', async (_, options, ms) => {
+    const { fake, answerNow } = slowBackend();
+    const { client, logger } = makeClient();
+    const settled = jest.fn();
+    const outcome = client.request(options).then(settled, (failure: unknown) => {
+      settled(failure);
+      return failure;
+    });
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(isAPIError(failure) && failure.timedOut).toBe(true);
+    expect(fake.last().init.signal?.aborted).toBe(true);
+
+    answerNow(200);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(logger.info).not.toHaveBeenCalledWith(
+      expect.stringContaining('response:'),
+      expect.anything(),
+    );
+  });
+
+  it('an answer within the deadline resolves and leaves no timer behind', async () => {
+    installFakeFetch([{ url: /./, answer: { status: 200, body: {} } }]);
+    const { client } = makeClient();
+    await expect(client.request({ path: '/a' })).resolves.toMatchObject({ status: 200 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a refused connection is not a timeout', async () => {
+    installFakeFetch([{ url: /./, answer: { dropConnection: true } }]);
+    const { client } = makeClient();
+    const failure = await client.request({ path: '/a' }).catch((error: unknown) => error);
+    expect(isAPIError(failure) && failure.timedOut).toBe(false);
+  });
+});
+
 describe('init', () => {
   it('only ever replaces fields with set options', () => {
     const { client, logger } = makeClient();

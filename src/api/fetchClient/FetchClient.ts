@@ -1,4 +1,5 @@
 import { APIError } from './APIError';
+import { deadlineFailure, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './deadlines';
 import { maskBody, maskHeaders } from './logMasking';
 import { encodeQueryString } from './queryString';
 import {
@@ -36,6 +37,29 @@ function setHeader(headers: HeaderRecord, name: string, value: string): void {
 
 function isMultipartForm(data: unknown): data is FormData {
   return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/**
+ * A deadline for one request: past it the request is aborted and whatever it still awaits fails
+ * with the timeout, so a late answer can never land (even where the platform ignores the abort).
+ */
+function startDeadline(timeoutMs: number) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const failure = deadlineFailure(timeoutMs);
+      controller.abort(failure);
+      reject(failure);
+    }, timeoutMs);
+  });
+  // Nobody may be awaiting it when it fires between the two races.
+  expired.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    race: <R>(work: Promise<R>) => Promise.race([work, expired]),
+    clear: () => clearTimeout(timer),
+  };
 }
 
 export class FetchClient {
@@ -87,17 +111,21 @@ export class FetchClient {
       data: maskBody(request.data),
     });
 
+    const timeoutMs =
+      options.timeoutMs ?? (isMultipartForm(request.data) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+    const deadline = startDeadline(timeoutMs);
     let answer: Response;
     try {
-      answer = await fetch(url, record);
+      answer = await deadline.race(fetch(url, { ...record, signal: deadline.signal }));
     } catch (failure) {
+      deadline.clear();
       this.logger.warn(`${LOG_PREFIX} error:${tag}`, failure);
       throw new APIError(failure);
     }
 
     let response: FetchClientResponse<T>;
     try {
-      response = await this.buildResponseAsync<T>(request, answer);
+      response = await deadline.race(this.buildResponseAsync<T>(request, answer));
     } catch (failure) {
       if (failure instanceof APIError) {
         this.logger.warn(`${LOG_PREFIX} response:${tag}`, {
@@ -105,10 +133,13 @@ export class FetchClient {
           headers: failure.headers && maskHeaders(failure.headers),
           data: CREDENTIAL_ANSWER_PATHS.has(request.path) ? DATA_OMITTED : maskBody(failure.data),
         });
-      } else {
-        this.logger.warn(`${LOG_PREFIX} error:${tag}`, failure);
+        throw failure;
       }
-      throw failure;
+      // The deadline passed while the body was read.
+      this.logger.warn(`${LOG_PREFIX} error:${tag}`, failure);
+      throw new APIError(failure);
+    } finally {
+      deadline.clear();
     }
 
     const omitData =

@@ -13,6 +13,8 @@ export type FetchClientRequestOptions = {
   headers?: HeaderRecord;
   /** JSON exchange; true when absent. */
   json?: boolean;
+  /** How long the request may take; the ordinary or the upload deadline when absent. */
+  timeoutMs?: number;
 };
 
 export type FetchClientRequest = {

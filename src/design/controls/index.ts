@@ -9,3 +9,4 @@ export { calculateHeight, calculateWidth } from './scaling';
 export * from './textArea';
 export * from './textInput';
 export * from './toast';
+export * from './loadFailed';

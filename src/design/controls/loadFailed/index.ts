@@ -1,0 +1,9 @@
+export {
+  LOAD_FAILED_MESSAGE,
+  LoadFailed,
+  type LoadFailedProps,
+  TRY_AGAIN_LABEL,
+} from './LoadFailed';
+export { LoadingIndicator } from './LoadingIndicator';
+export { ListEndState, LoadStatePlaceholder } from './LoadStatePlaceholder';
+export { type LoadStatus } from './loadStatus';
