@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { LOAD_FAILED_MESSAGE, TRY_AGAIN_LABEL } from './LoadFailed';
 import { ListEndState, LoadStatePlaceholder } from './LoadStatePlaceholder';
 import { type LoadStatus } from './loadStatus';
+import { NOT_FOUND_MESSAGE, NotFound } from './NotFound';
 
 const EMPTY = 'Nothing here yet';
 
@@ -58,5 +59,15 @@ describe('ListEndState', () => {
     rerender(<ListEndState loadingMore={false} failed onRetry={onRetry} />);
     fireEvent.press(screen.getByText(TRY_AGAIN_LABEL));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotFound', () => {
+  it('says the record is unknown and offers the way back', () => {
+    const onBack = jest.fn();
+    render(<NotFound onBack={onBack} />);
+    expect(screen.getByText(NOT_FOUND_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('component-not-found-id-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,3 +7,4 @@ export {
 export { LoadingIndicator } from './LoadingIndicator';
 export { ListEndState, LoadStatePlaceholder } from './LoadStatePlaceholder';
 export { type LoadStatus } from './loadStatus';
+export { NOT_FOUND_MESSAGE, NotFound } from './NotFound';
