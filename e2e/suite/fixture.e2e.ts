@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { OAUTH_CLIENT_ID, WEB_ORIGIN } from '../config';
-import { ACCOUNT } from '../fixture/records';
+import { ACCOUNT, APPLICATIONS, JOB_POSTS } from '../fixture/records';
 import { hashSecret } from '../fixture/secrets';
 import { suiteEnvironment } from '../support/environment';
 import {
@@ -222,5 +222,210 @@ describe('backend fixture', () => {
     assert.equal(foreign.status, 400);
     assert.ok((foreign.json() as { message: string }).message);
     assert.equal((await fixtureRequest('GET', '/otl/otl-unknown')).status, 403);
+  });
+});
+
+type Json = { status: number; body: unknown };
+
+async function api(token: string, method: string, path: string, body?: unknown): Promise<Json> {
+  const answer = await fixtureRequest(method, path, {
+    headers: { ...bearer(token), 'Content-Type': 'application/json;charset=utf-8' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: answer.text === '' ? undefined : answer.json() };
+}
+
+const dataOf = async (answer: Promise<Json>) => ((await answer).body as { data: unknown }).data;
+
+const ids = (jobs: unknown) => (jobs as { id: string; saved: boolean }[]).map(({ id }) => id);
+
+const [firstJob, savedAtStart] = JOB_POSTS;
+const applied = APPLICATIONS[1];
+
+/** What the app writes, how it reads it back, and what it reads before and after the write. */
+const KEPT_WRITES: {
+  name: string;
+  write: (token: string) => Promise<Json>;
+  read: (token: string) => Promise<unknown>;
+  atStart: unknown;
+  written: unknown;
+}[] = [
+  {
+    name: 'a saved job, newest first in Saved Jobs',
+    write: (token) => api(token, 'POST', `/api/jobposts/save/${firstJob.id}`, { saved: true }),
+    read: async (token) => ids(await dataOf(api(token, 'GET', '/api/jobposts/saved_jobposts'))),
+    atStart: [savedAtStart.id],
+    written: [firstJob.id, savedAtStart.id],
+  },
+  {
+    name: 'a saved job, as the heart of its search result',
+    write: (token) => api(token, 'POST', `/api/jobposts/save/${firstJob.id}`, { saved: true }),
+    read: async (token) => {
+      const search = (await dataOf(api(token, 'GET', '/api/jobposts/jobpost_search/?page=1'))) as {
+        matches: { items: { id: string; saved: boolean }[] };
+      };
+      return search.matches.items.find(({ id }) => id === firstJob.id)?.saved;
+    },
+    atStart: false,
+    written: true,
+  },
+  {
+    name: 'an unsaved job',
+    write: (token) => api(token, 'POST', `/api/jobposts/save/${savedAtStart.id}`, { saved: false }),
+    read: async (token) => ids(await dataOf(api(token, 'GET', '/api/jobposts/saved_jobposts'))),
+    atStart: [savedAtStart.id],
+    written: [],
+  },
+  {
+    name: 'a withdrawal, as the latest status with its reason',
+    write: (token) =>
+      api(token, 'POST', '/api/v1/application_center/withdraw/', {
+        placement_id: applied.placement_id,
+        reasons: ['other'],
+      }),
+    read: async (token) => {
+      const list = (await dataOf(
+        api(token, 'GET', '/api/v1/application_center/applications/'),
+      )) as {
+        id: number;
+        status_reason_info_list: unknown[];
+      }[];
+      return list.find(({ id }) => id === applied.id)?.status_reason_info_list[0];
+    },
+    atStart: { status_category: 'applied', status_reason: '' },
+    written: { status_category: 'closed', status_reason: 'other' },
+  },
+  {
+    name: 'an e-mail setting, merged into the others',
+    write: (token) =>
+      api(token, 'PATCH', '/api/v1/users/settings/notification-settings/', {
+        email_notification_settings: { general_alerts: { is_subscribed: true } },
+      }),
+    read: async (token) =>
+      (
+        (await dataOf(api(token, 'GET', '/api/v1/users/settings/notification-settings/'))) as {
+          email_notification_settings: unknown;
+        }
+      ).email_notification_settings,
+    atStart: {
+      marketing: { is_subscribed: true },
+      general_alerts: { is_subscribed: false },
+      recommendations: { is_subscribed: true },
+    },
+    written: {
+      marketing: { is_subscribed: true },
+      general_alerts: { is_subscribed: true },
+      recommendations: { is_subscribed: true },
+    },
+  },
+  {
+    name: 'a campaign subscription',
+    write: (token) =>
+      api(token, 'POST', '/api/v1/communications/settings/', {
+        settings: { campaigns: { timecard_due_reminder: { is_subscribed: false } } },
+      }),
+    read: async (token) =>
+      (
+        (await api(token, 'GET', '/api/v1/communications/settings/')).body as {
+          settings: { campaigns: unknown };
+        }
+      ).settings.campaigns,
+    atStart: {
+      timecard_due_reminder: { is_subscribed: true },
+      timecard_missed_deadline_reminder: { is_subscribed: false },
+    },
+    written: {
+      timecard_due_reminder: { is_subscribed: false },
+      timecard_missed_deadline_reminder: { is_subscribed: false },
+    },
+  },
+  {
+    name: 'an invitation, as a referred person',
+    write: (token) =>
+      api(token, 'POST', '/api/v1/referrals/invite/', {
+        first_name: 'Robin',
+        last_name: 'Hale',
+        email: 'robin.hale@example.test',
+      }),
+    read: async (token) =>
+      (
+        (await dataOf(api(token, 'GET', '/api/v1/referrals/referred-users/'))) as {
+          email: string;
+          status: string;
+        }[]
+      ).map(({ email, status }) => `${email} ${status}`),
+    atStart: [
+      'delta.quill@tavro.test Registered',
+      'alpha.stone@tavro.test Packet submitted',
+      'alpha.reed@tavro.test Invited',
+    ],
+    written: [
+      'delta.quill@tavro.test Registered',
+      'alpha.stone@tavro.test Packet submitted',
+      'alpha.reed@tavro.test Invited',
+      'robin.hale@example.test Invited',
+    ],
+  },
+];
+
+describe('backend fixture state', () => {
+  beforeEach(resetFixture);
+
+  for (const { name, write, read, atStart, written } of KEPT_WRITES) {
+    it(`keeps ${name} until reset`, async () => {
+      const token = await signIn();
+      assert.deepEqual(await read(token), atStart);
+      assert.ok([200, 201].includes((await write(token)).status));
+      assert.deepEqual(await read(token), written);
+      await resetFixture();
+      assert.deepEqual(await read(token), atStart);
+    });
+  }
+
+  it('refuses a write that the backend would refuse', async () => {
+    const token = await signIn();
+    const withdraw = () =>
+      api(token, 'POST', '/api/v1/application_center/withdraw/', {
+        placement_id: applied.placement_id,
+        reasons: ['other'],
+      });
+    assert.equal((await withdraw()).status, 200);
+    assert.equal((await withdraw()).status, 400, 'a closed application stays closed');
+    assert.equal(
+      (await api(token, 'POST', '/api/jobposts/save/no-such-job', { saved: true })).status,
+      404,
+    );
+    const again = await api(token, 'POST', '/api/v1/referrals/invite/', {
+      first_name: 'Alpha',
+      last_name: 'Reed',
+      email: 'Alpha.Reed@tavro.test',
+    });
+    assert.equal(again.status, 400);
+    assert.ok((again.body as { errors: { error: string } }).errors.error);
+  });
+
+  it('answers the password reset signed out, and the place look-up the location filter uses', async () => {
+    const reset = await fixtureRequest('POST', '/api/v1/reset-password/', {
+      headers: { 'Content-Type': 'application/json;charset=utf-8' },
+      body: JSON.stringify({ email: 'somebody@elsewhere.test' }),
+    });
+    assert.equal(reset.status, 200, 'the same answer for an address it does not know');
+
+    const token = await signIn();
+    const suggested = await dataOf(
+      api(token, 'GET', '/api/v1/location/location_autocomplete?input=riv'),
+    );
+    assert.deepEqual(suggested, [{ place_id: 'place-e2e-1', city: 'Riverton', state: 'CO' }]);
+    const place = await dataOf(
+      api(token, 'GET', '/api/v1/location/place_details?place_id=place-e2e-1'),
+    );
+    assert.deepEqual(place, { city: 'Riverton', state: 'CO' });
+    const unknown = await api(token, 'GET', '/api/v1/location/place_details?place_id=nowhere');
+    assert.equal(unknown.status, 404);
+    const search = (await dataOf(
+      api(token, 'GET', '/api/jobposts/jobpost_search/?locations=Riverton%3ACO&page=1'),
+    )) as { matches: { items: { city: string }[] } };
+    assert.ok(search.matches.items.length > 0);
+    assert.ok(search.matches.items.every(({ city }) => city === 'Riverton'));
   });
 });
