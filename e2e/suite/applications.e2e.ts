@@ -1,5 +1,5 @@
 // The Applications tab: the lists with their requirements, a requirement's page and back, and
-// withdrawing an application with a reason.
+// withdrawing an application with a reason, which then shows among the closed ones.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -98,6 +98,14 @@ describe('applications', () => {
         .getByTestId('withdraw-modal')
         .waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
       await onScreen(page.getByText('4 TOTAL', { exact: true }));
+      // The withdrawn application moved to the closed ones, below the hired one, without a menu.
+      assert.match(await cardText(page, APPLIED.id), /CLOSED JUST NOW[\s\S]*No Actions Needed/);
+      assert.equal(await page.getByTestId(`job-application-${APPLIED.id}-menu`).count(), 0);
+      const [hiredBox, withdrawnBox] = await Promise.all(
+        [HIRED, APPLIED].map(({ id }) => card(page, id).boundingBox()),
+      );
+      assert.ok(hiredBox && withdrawnBox && withdrawnBox.y > hiredBox.y, 'after the hired one');
+      await screenshot(page, 'applications-withdrawn');
 
       const log = await recordedRequests();
       const withdrawals = log.filter(

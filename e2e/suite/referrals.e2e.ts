@@ -105,6 +105,14 @@ describe('referrals', () => {
       assert.ok(loads[1].seq > invitation.seq, 'the people were loaded again after it');
       assert.equal(await page.getByTestId('firstNameInput').inputValue(), '');
       assert.equal(await page.getByTestId('emailInput').inputValue(), '');
+      // The friend invited is among the people loaded again, sorted in.
+      await page.getByText('robin.hale@example.test', { exact: true }).waitFor();
+      assert.deepEqual(await page.getByText(/@(tavro|example)\.test$/).allInnerTexts(), [
+        'alpha.reed@tavro.test',
+        'alpha.stone@tavro.test',
+        'delta.quill@tavro.test',
+        'robin.hale@example.test',
+      ]);
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot(page, 'referrals-invite-sent');
 

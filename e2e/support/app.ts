@@ -79,6 +79,19 @@ export async function onScreen(locator: Locator, timeout = SCREEN_TIMEOUT_MS): P
   }
 }
 
+/** How many elements of the locator the user can see now. */
+export async function countOnScreen(locator: Locator): Promise<number> {
+  const shown = await Promise.all(
+    Array.from({ length: await locator.count() }, (_, index) =>
+      locator
+        .nth(index)
+        .evaluate(isOnTop)
+        .catch(() => false),
+    ),
+  );
+  return shown.filter(Boolean).length;
+}
+
 /** The element showing exactly this text (or matching this pattern), once the user can see it. */
 export function textOnScreen(page: Page, label: string | RegExp): Promise<Locator> {
   return onScreen(page.getByText(label, typeof label === 'string' ? { exact: true } : undefined));
