@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,26 +37,53 @@ function isCurrent(stamp: string): boolean {
   return existsSync(stamp) && readFileSync(stamp, 'utf8') === fingerprint();
 }
 
+/** How often a running export says that it still runs. */
+const PROGRESS_EVERY_MS = 10_000;
+
+const elapsed = (since: number) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+type ExportResult = { code: number | null; signal: NodeJS.Signals | null; output: string };
+
+/** Runs the Expo CLI, its output kept for a failure; it does not outlive this process. */
+function runExpo(args: readonly string[], env: NodeJS.ProcessEnv): Promise<ExportResult> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: REPO_ROOT, env });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    const stop = () => child.kill();
+    process.once('exit', stop);
+    child.once('error', reject);
+    child.once('close', (code, signal) => {
+      process.removeListener('exit', stop);
+      resolve({ code, signal, output: Buffer.concat(output).toString('utf8') });
+    });
+  });
+}
+
 /**
- * Exports the web target with the fixture's configuration into dist-e2e/ (or `outputDir`). The
- * configuration is fixed when modules are transformed, so the transform cache is cleared every
- * time.
+ * Exports the web target with the fixture's configuration into dist-e2e/ (or `outputDir`),
+ * saying every 10 s that it still runs. The configuration is fixed when modules are
+ * transformed, so the transform cache is cleared every time. `label` starts every line it prints.
  */
-export function exportWebBuild({
+export async function exportWebBuild({
   reuseCurrent,
   outputDir = WEB_BUILD_DIR,
+  label = 'e2e',
 }: {
   reuseCurrent: boolean;
   outputDir?: string;
-}): void {
+  label?: string;
+}): Promise<void> {
   const stampFile = path.join(outputDir, STAMP_NAME);
   const shown = `${path.relative(REPO_ROOT, outputDir)}/`;
   if (reuseCurrent && isCurrent(stampFile)) {
-    console.log(`e2e: the web build in ${shown} is current`);
+    console.log(`${label}: reusing the web build in ${shown}: it is current with the sources`);
     return;
   }
   const stamp = fingerprint();
-  console.log(`e2e: exporting the web build into ${shown}`);
+  const started = Date.now();
+  console.log(`${label}: exporting the web build into ${shown} (about a minute)`);
   rmSync(outputDir, { recursive: true, force: true });
   const cli = path.join(REPO_ROOT, 'node_modules/expo/bin/cli');
   const args = [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
@@ -67,10 +94,15 @@ export function exportWebBuild({
     CI: '1',
     ...BUILD_CONFIGURATION,
   };
-  const result = spawnSync(process.execPath, args, { cwd: REPO_ROOT, env, encoding: 'utf8' });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout}\n${result.stderr}\n`);
-    throw new Error(`the web export failed (${result.status ?? result.signal})`);
+  const progress = setInterval(
+    () => console.log(`${label}: still exporting the web build, ${elapsed(started)} so far`),
+    PROGRESS_EVERY_MS,
+  );
+  const result = await runExpo(args, env).finally(() => clearInterval(progress));
+  if (result.code !== 0) {
+    process.stderr.write(`${result.output}\n`);
+    throw new Error(`the web export failed (${result.code ?? result.signal})`);
   }
   writeFileSync(stampFile, stamp);
+  console.log(`${label}: the web build is ready, exported in ${elapsed(started)}`);
 }

@@ -89,7 +89,7 @@ async function main(): Promise<number> {
     web = await startWebServer(WEB_BUILD_DIR, WEB_PORT);
     // Only once both ports are this run's, so that a second run started beside this one stops
     // before it touches the build or the screenshots.
-    exportWebBuild({ reuseCurrent: process.env.CI === undefined });
+    await exportWebBuild({ reuseCurrent: process.env.CI === undefined });
     rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     console.log(`e2e: app on ${WEB_ORIGIN}, backend fixture on ${fixture.origin}`);

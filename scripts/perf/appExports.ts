@@ -5,9 +5,9 @@ import { REPO_ROOT } from '../../e2e/config';
 import { expoExport } from './expoExport';
 import { APP_EXPORTS } from './layout';
 
-export function exportApp(): void {
+export async function exportApp(): Promise<void> {
   // Always afresh: the sizes must be of the sources as they are now.
-  exportWebBuild({ reuseCurrent: false, outputDir: APP_EXPORTS.web });
+  await exportWebBuild({ reuseCurrent: false, outputDir: APP_EXPORTS.web, label: 'perf' });
   console.log('perf: exporting the app for android');
   expoExport({
     projectDir: REPO_ROOT,

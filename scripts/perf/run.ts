@@ -64,7 +64,7 @@ async function main(): Promise<void> {
     servers.push(await startWebServer(BLANK_EXPORTS.web, blankPort));
 
     exportBlankApp();
-    exportApp();
+    await exportApp();
     const app = measure(APP_EXPORTS);
     const blank = measure(BLANK_EXPORTS);
     console.log();
