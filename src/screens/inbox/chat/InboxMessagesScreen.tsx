@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { getV1MessagesByThread, postV1Messages } from '@/api';
-import { FileSender, useFilePicker } from '@/app/files';
+import { type DocumentId, FileSender, useFilePicker } from '@/app/files';
 import { useAppDispatch, useAppSelector, userSelector } from '@/app/store';
 import { Default } from '@/design/controls';
 import { Colors } from '@/design/theme';
@@ -64,7 +64,7 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
   }, [submitMessageHandler]);
   const placementId = placement?.id;
   const onUpload = useCallback(
-    (documentId: string, filename: string | undefined) =>
+    (documentId: DocumentId, filename: string | undefined) =>
       attachDocumentToThread({ threadId, documentId, filename, placementId, dispatch }),
     [dispatch, placementId, threadId],
   );
