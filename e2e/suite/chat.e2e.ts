@@ -1,6 +1,7 @@
 // The chat of a thread opened by its link: the newest page with the footer note, a sent text
 // that comes back in the list, a file attached through the document picker, and the older page
-// brought in by scrolling up; then an empty thread's greeting and a link to no thread.
+// brought in by scrolling up; then an empty thread's greeting and a link to an unknown thread.
+// Then a file whose upload, and then whose hand-over to the thread, fails: the sheet keeps it.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -15,12 +16,14 @@ import {
   textOnScreen as text,
   chooseFile,
 } from '../support/app';
-import { launchBrowser, screenshot } from '../support/browser';
+import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
-import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const VIEWPORT = { width: 390, height: 844 };
 const BY_THREAD = '/api/v1/messages/by-thread/';
+const UPLOAD = '/api/document';
+const ATTACH = '/api/v1/messages/documents/';
 
 async function requestsTo(path: string, method: string) {
   return (await recordedRequests()).filter(
@@ -135,9 +138,10 @@ describe('chat', () => {
       await screenshot(page, 'chat-greeting');
 
       await openLinkInApp(page, '/message-center/chat?selectedThreadId=999');
-      await text(page, /^Could not find messages/);
+      await text(page, 'This page could not be found.');
+      await onScreen(page.getByText('Go back', { exact: true }));
       assert.equal(await page.getByPlaceholder('Type a message').count(), 0, 'no composer');
-      await screenshot(page, 'chat-no-thread');
+      await screenshot(page, 'chat-unknown-thread');
 
       const unknown = (await recordedRequests()).filter((entry) => entry.unexpected);
       assert.deepEqual(
@@ -153,4 +157,44 @@ describe('chat', () => {
       await context.close();
     }
   });
+
+  it('keeps a file whose upload or hand-over failed, and sends it once without a second upload', () =>
+    withApp(browser, 'chat-file-failures', async ({ page, errors }) => {
+      await logIn(page);
+      await waitForTabs(page);
+      await openLinkInApp(page, `/message-center/chat?selectedThreadId=${MESSAGES.chatThreadId}`);
+      await text(page, MESSAGES.newestText);
+
+      await setFaults([{ path: UPLOAD, method: 'POST', status: 500 }]);
+      await (await onScreen(page.getByTestId('chat-attach'))).click();
+      await chooseFile(page, 'license.pdf', '%PDF-1.4 e2e license');
+      await (await onScreen(page.getByTestId('onConfirm'))).click();
+      await text(page, 'The file could not be sent. Try again.');
+      await text(page, 'license.pdf');
+      await screenshot(page, 'chat-upload-failed');
+
+      await setFaults([
+        { path: UPLOAD, method: 'POST' },
+        { path: ATTACH, method: 'POST', status: 500 },
+      ]);
+      await (await onScreen(page.getByTestId('onConfirm'))).click();
+      await waitFor(
+        async () => ((await requestsTo(ATTACH, 'POST')).length > 0 ? true : undefined),
+        'the refused hand-over',
+      );
+      await text(page, 'The file could not be sent. Try again.');
+      await text(page, 'license.pdf');
+      await screenshot(page, 'chat-attach-failed');
+
+      await setFaults([{ path: ATTACH, method: 'POST' }]);
+      await (await onScreen(page.getByTestId('onConfirm'))).click();
+      await page.getByTestId('onConfirm').waitFor({ state: 'detached' });
+      const uploads = (await requestsTo(UPLOAD, 'POST')).map((entry) => entry.status);
+      assert.deepEqual(uploads, [500, 200], 'the stored document was handed on again');
+      const attaches = await requestsTo(ATTACH, 'POST');
+      assert.equal(attaches.length, 2);
+      assert.deepEqual(attaches[0].body, attaches[1].body);
+      await screenshot(page, 'chat-file-sent-after-failures');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
 });

@@ -1,5 +1,6 @@
 // The notification centre in the Inbox tab: an alert opened and marked read, all marked read,
-// one archived by dragging it aside, and the compliance form sent from its reminder.
+// one archived by dragging it aside, and the compliance form sent from its reminder; then a
+// failed load that offers "Try again" and loads once the backend answers.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -8,8 +9,9 @@ import { type Browser, type Locator } from 'playwright-core';
 import { type RecordedRequest } from '../fixture/server';
 import { logIn, onScreen, SCREEN_TIMEOUT_MS, unexpectedErrors, waitForTabs } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
+const LIST_PATH = '/api/v1/notification-center/';
 const UPDATE_READ_PATH = '/api/v1/notification-center/update-read/';
 const ARCHIVE_PATH = '/api/v1/notification-center/archive/';
 const COMPLIANCE_PATH = '/api/v1/update-qualifications/compliance-prereqs/';
@@ -125,6 +127,27 @@ describe('notification centre', () => {
           .map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('offers "Try again" when the notifications fail to load, and shows them once they load', () =>
+    withApp(browser, 'notifications-failed', async ({ page, errors }) => {
+      await setFaults([{ path: LIST_PATH, method: 'GET', status: 500 }]);
+      await logIn(page);
+      await waitForTabs(page);
+      await (await onScreen(page.getByTestId('bottom-tab-Inbox'))).click();
+      const retry = await onScreen(page.getByText('Try again', { exact: true }));
+      assert.equal(await page.getByText('No news is good news').count(), 0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'notifications-load-failed');
+
+      await setFaults([{ path: LIST_PATH, method: 'GET' }]);
+      await retry.click();
+      await onScreen(page.getByText('Reminders', { exact: true }));
+      await onScreen(page.getByTestId('notification-row-703'));
+      assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'notifications-loaded-after-retry');
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 });

@@ -1,5 +1,6 @@
 // The referral programme: from the drawer to the running campaign with its terms, an invitation
-// sent and the people reloaded, then the paused layout once the backend reports no campaign.
+// sent and the people reloaded, then the paused layout once the backend reports no campaign;
+// and an invitation that failed, whose fields stay filled in.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -143,6 +144,34 @@ describe('referrals', () => {
         log.filter((entry) => entry.unexpected).map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('keeps the three fields of an invitation that failed', () =>
+    withApp(browser, 'referrals-invite-failed', async ({ page, errors }) => {
+      await setFaults([{ path: INVITE_PATH, method: 'POST', status: 500 }]);
+      await logIn(page);
+      await waitForTabs(page);
+      await openReferrals(page);
+      await onScreen(page.getByText('How it works', { exact: true }));
+
+      await page.getByTestId('firstNameInput').fill('Robin');
+      await page.getByTestId('lastNameInput').fill('Hale');
+      await page.getByTestId('emailInput').fill('robin.hale@example.test');
+      await page.getByTestId('submitButton').scrollIntoViewIfNeeded();
+      await page.getByTestId('submitButton').click();
+      await onScreen(page.getByText('Failed to send invite', { exact: true }));
+      await waitForRequests(isPath(INVITE_PATH, 'POST'), 1);
+      assert.deepEqual(
+        [
+          await page.getByTestId('firstNameInput').inputValue(),
+          await page.getByTestId('lastNameInput').inputValue(),
+          await page.getByTestId('emailInput').inputValue(),
+        ],
+        ['Robin', 'Hale', 'robin.hale@example.test'],
+      );
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'referrals-invite-failed');
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 });

@@ -1,5 +1,6 @@
 // The settings area: from the drawer to the dashboard, the e-mail and text screens saving to the
-// fixture, the push prompt of the browser build, and the job-preferences page.
+// fixture, the push screen of the browser build, a refused e-mail save put back, and the
+// job-preferences page.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -9,7 +10,7 @@ import { type RecordedRequest } from '../fixture/server';
 import { ACCOUNT } from '../fixture/records';
 import { logIn, onScreen, SCREEN_TIMEOUT_MS, unexpectedErrors, waitForTabs } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const NOTIFICATION_SETTINGS_PATH = '/api/v1/users/settings/notification-settings/';
 
@@ -49,7 +50,7 @@ describe('settings', () => {
   after(() => browser.close());
   beforeEach(resetFixture);
 
-  it('saves e-mail and text settings from the dashboard and prompts for push', () =>
+  it('saves e-mail and text settings from the dashboard and opens the push screen', () =>
     withApp(browser, 'settings', async ({ page, errors }) => {
       await logIn(page);
       await waitForTabs(page);
@@ -75,16 +76,14 @@ describe('settings', () => {
       await screenshot(page, 'settings-email');
       await pressBack(page);
 
-      // The browser build has no push notifications: the card always leads to the prompt.
+      // The browser build has no push permission to ask for: the card opens the push screen.
       await (await onScreen(page.getByTestId('settings-push-notifications-card'))).click();
-      await onScreen(page.getByText('Open Device Settings to Enable Push Notifications'));
+      await onScreen(page.getByText('Timecard Reminders', { exact: true }));
+      await onScreen(page.getByText('Late Timecards', { exact: true }));
+      assert.equal(await page.getByText('Open Device Settings', { exact: false }).count(), 0);
       await page.waitForTimeout(ANIMATION_MS);
-      await screenshot(page, 'settings-push-prompt');
-      // There are no device settings to open here: confirming only closes the prompt.
-      await (await onScreen(page.getByTestId('onConfirm'))).click();
-      await page
-        .getByText('Open Device Settings to Enable Push Notifications')
-        .waitFor({ state: 'detached' });
+      await screenshot(page, 'settings-push');
+      await pressBack(page);
 
       await (await onScreen(page.getByTestId('settings-text-notifications-card'))).click();
       await (await onScreen(page.getByTestId('phoneInput'))).fill('5559876543');
@@ -104,6 +103,34 @@ describe('settings', () => {
           .map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('puts a refused e-mail switch back', () =>
+    withApp(browser, 'settings-refused', async ({ page, errors }) => {
+      await logIn(page);
+      await waitForTabs(page);
+      await openFromDrawer(page, 'Notification Settings');
+      await (await onScreen(page.getByTestId('settings-email-notifications-card'))).click();
+      const general = await onScreen(page.getByTestId('generalCard-switch'));
+      const fill = () => general.evaluate((element) => getComputedStyle(element).backgroundColor);
+      const off = await fill();
+
+      await setFaults([{ path: NOTIFICATION_SETTINGS_PATH, method: 'PATCH', status: 500 }]);
+      await general.click();
+      assert.notEqual(await fill(), off, 'the switch moved');
+      await (await onScreen(page.getByTestId('testButton'))).click();
+      await onScreen(page.getByText('Failed to save changes', { exact: true }));
+      await page.waitForFunction(
+        ([testId, colour]) =>
+          getComputedStyle(document.querySelector(`[data-testid="${testId}"]`) as Element)
+            .backgroundColor === colour,
+        ['generalCard-switch', off] as const,
+        { timeout: SCREEN_TIMEOUT_MS },
+      );
+      assert.equal(await page.getByTestId('testButton').getAttribute('aria-disabled'), 'true');
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'settings-email-refused');
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 

@@ -6,7 +6,7 @@ import { systemAlert } from '@/app/systemAlert';
 import { installFakeFetch, type FakeAnswer } from '@test/fakeFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { FileSender } from './FileSender';
+import { FILE_NOT_SENT_MESSAGE, FileSender } from './FileSender';
 import { type PickedFile } from './types';
 
 jest.mock('@/app/analytics', () => ({
@@ -75,7 +75,7 @@ describe('FileSender', () => {
     ]);
   });
 
-  it('uploads the file as the one field "asset" and hands the new document on', async () => {
+  it('uploads the file as the one field "asset" and hands the document on as sent', async () => {
     const { onUpload, clearFile } = renderSender(scan);
     const backend = await confirmWith({
       status: 200,
@@ -91,46 +91,54 @@ describe('FileSender', () => {
         type: 'application/pdf',
       }),
     ]);
-    expect(onUpload).toHaveBeenCalledWith('42', 'scan-1.pdf');
+    expect(onUpload).toHaveBeenCalledWith(42, 'scan-1.pdf');
     expect(clearFile).toHaveBeenCalledTimes(1);
     expect(systemAlert).not.toHaveBeenCalled();
   });
 
-  it('keeps the file and the sheet when the answer has no document id', async () => {
-    const { onUpload, clearFile } = renderSender(scan);
-    await confirmWith({ status: 200, body: { data: { id: '', filename: 'x' } } });
-
-    expect(systemAlert).toHaveBeenCalledWith('error', 'error');
-    expect(onUpload).not.toHaveBeenCalled();
-    expect(clearFile).not.toHaveBeenCalled();
-    // Not busy any more: a second confirm sends the file again.
-    const again = await confirmWith({ status: 200, body: { data: { id: 7 } } });
-    expect(again.requests).toHaveLength(1);
-    expect(onUpload).toHaveBeenCalledWith('7', undefined);
-  });
-
   it.each([
     ['a dropped connection', { dropConnection: true } as const],
+    ['a refusal', { status: 500, body: { message: 'Fixture fault: status 500' } }],
     ['an answer without a document', { status: 400, body: { message: 'bad' } }],
-  ])('clears the file after %s, with an alert titled by the failure', async (_, answer) => {
+    ['an answer without a document id', { status: 200, body: { data: { id: '', filename: 'x' } } }],
+  ])('keeps the sheet and the file after %s, and says so', async (_, answer) => {
     const { onUpload, clearFile } = renderSender(scan);
     await confirmWith(answer);
 
     expect(onUpload).not.toHaveBeenCalled();
-    expect(systemAlert).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(systemAlert).mock.calls[0]).toEqual([expect.stringMatching(/Error: /)]);
+    expect(clearFile).not.toHaveBeenCalled();
+    expect(screen.getByText('scan.pdf')).toBeOnTheScreen();
+    expect(screen.getByText(FILE_NOT_SENT_MESSAGE)).toBeOnTheScreen();
+    expect(systemAlert).not.toHaveBeenCalled();
+
+    // Not busy any more: a second confirm sends the file again.
+    const again = await confirmWith({ status: 200, body: { data: { id: 'doc-7' } } });
+    expect(again.requests).toHaveLength(1);
+    expect(onUpload).toHaveBeenCalledWith('doc-7', undefined);
     expect(clearFile).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failing caller the same way', async () => {
-    const { clearFile } = renderSender(
-      scan,
+  it.each([
+    ['refuses', jest.fn(async () => false)],
+    [
+      'fails',
       jest.fn(async () => {
         throw new Error('not attached');
       }),
-    );
+    ],
+  ])('keeps the file when the caller %s, and hands the same document on again', async (_, take) => {
+    const { onUpload, clearFile } = renderSender(scan, take);
     await confirmWith({ status: 200, body: { data: { id: 1 } } });
-    expect(systemAlert).toHaveBeenCalledWith('Error: not attached');
+    expect(screen.getByText(FILE_NOT_SENT_MESSAGE)).toBeOnTheScreen();
+    expect(clearFile).not.toHaveBeenCalled();
+
+    onUpload.mockResolvedValue(undefined);
+    const again = await confirmWith({ status: 200, body: { data: { id: 2 } } });
+    expect(again.requests).toHaveLength(0);
+    expect(onUpload.mock.calls).toEqual([
+      [1, undefined],
+      [1, undefined],
+    ]);
     expect(clearFile).toHaveBeenCalledTimes(1);
   });
 });

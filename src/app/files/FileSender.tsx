@@ -1,41 +1,54 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { postDocument } from '@/api';
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { systemAlert } from '@/app/systemAlert';
+import { isRecord } from '@/app/store/isRecord';
 import { ConfirmationModal } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
 import { AppAssets, Colors } from '@/design/theme';
 
 import { buildUploadForm } from './buildUploadForm';
 import { formatFileSize, pickedFileIcon } from './fileDisplay';
-import { type PickedFile, type UploadedDocument } from './types';
+import { type DocumentId, type PickedFile } from './types';
+
+export const FILE_NOT_SENT_MESSAGE = 'The file could not be sent. Try again.';
+
+type StoredDocument = { id: DocumentId; filename: string | undefined };
 
 type FileSenderProps = {
   file: PickedFile | undefined;
   clearFile: () => void;
-  onUpload: (documentId: string, filename: string | undefined) => unknown;
+  /**
+   * Hands the uploaded document on, with its id as the backend sent it. Resolving with false, or
+   * failing, means it was not taken: the sheet stays with the file, and confirming again hands
+   * the same document on without uploading it anew.
+   */
+  // A method, so that callers may take the id by the type they store it as.
+  onUpload(documentId: DocumentId, filename: string | undefined): unknown;
   confirmButtonText?: string;
 };
 
 const ICON_SIZE = 64;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The stored document of an upload answer's body; a body without one is a failed upload. */
-function uploadedDocument(body: unknown): UploadedDocument {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) throw new Error('The upload answer holds no document');
-  return data as UploadedDocument;
+/** The stored document of an upload answer; an answer without one is a failed upload. */
+async function upload(file: PickedFile): Promise<StoredDocument> {
+  const response = await postDocument(await buildUploadForm(file));
+  const data = isRecord(response.data) ? response.data.data : undefined;
+  const { id, filename } = isRecord(data) ? data : {};
+  if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) {
+    throw new Error('The upload answer holds no document');
+  }
+  return { id, filename: typeof filename === 'string' ? filename : undefined };
 }
 
 /** The sheet that shows a picked file and, on confirm, uploads it as a new document. */
 export function FileSender({ file, clearFile, onUpload, confirmButtonText }: FileSenderProps) {
   const [busy, setBusy] = useState(false);
+  const [failedFile, setFailedFile] = useState<PickedFile>();
+  // The upload of a file whose hand-over failed, so that trying again does not store it twice.
+  const uploaded = useRef<{ file: PickedFile; document: StoredDocument }>(undefined);
 
   useEffect(() => {
     if (file) void trackEvent(AnalyticEvent.FILE_UPLOADER_OPENED, {});
@@ -43,22 +56,28 @@ export function FileSender({ file, clearFile, onUpload, confirmButtonText }: Fil
 
   if (!file) return null;
 
-  const upload = async () => {
+  const send = async () => {
     setBusy(true);
+    setFailedFile(undefined);
     try {
-      const response = await postDocument(await buildUploadForm(file));
-      const { id, filename } = uploadedDocument(response.data);
-      if (id === undefined || id === null || id === '') {
-        setBusy(false);
-        // Kept open with the same file, so the user can confirm again or close it.
-        systemAlert('error', 'error');
-        return;
+      const document =
+        uploaded.current?.file === file ? uploaded.current.document : await upload(file);
+      uploaded.current = { file, document };
+      if ((await onUpload(document.id, document.filename)) === false) {
+        throw new Error('The document was not taken');
       }
-      await onUpload(String(id), filename);
-    } catch (failure) {
-      systemAlert(String(failure));
+      uploaded.current = undefined;
+      setBusy(false);
+      clearFile();
+    } catch {
+      // Kept open with the same file, so that nothing picked (a camera photo) is lost.
+      setBusy(false);
+      setFailedFile(file);
     }
-    setBusy(false);
+  };
+
+  const close = () => {
+    uploaded.current = undefined;
     clearFile();
   };
 
@@ -66,8 +85,8 @@ export function FileSender({ file, clearFile, onUpload, confirmButtonText }: Fil
   return (
     <ConfirmationModal
       confirmText={confirmButtonText ?? 'Send'}
-      onConfirm={() => void upload()}
-      onClose={clearFile}
+      onConfirm={() => void send()}
+      onClose={close}
       loading={busy}
     >
       <DrawingImage
@@ -81,10 +100,22 @@ export function FileSender({ file, clearFile, onUpload, confirmButtonText }: Fil
       <Text label1 center style={{ color: Colors.grey300 }}>
         {size}
       </Text>
+      {failedFile === file ? (
+        <Text
+          body4
+          center
+          style={[styles.failed, { color: Colors.error }]}
+          testID="file-sender-failed"
+          accessibilityRole="alert"
+        >
+          {FILE_NOT_SENT_MESSAGE}
+        </Text>
+      ) : null}
     </ConfirmationModal>
   );
 }
 
 const styles = StyleSheet.create({
   name: { marginTop: 16 },
+  failed: { marginTop: 12 },
 });

@@ -9,4 +9,4 @@ export {
   type FileIconName,
 } from './fileDisplay';
 export { useFilePicker, type FilePicker } from './useFilePicker';
-export { type PickedFile, type UploadedDocument } from './types';
+export { type DocumentId, type PickedFile, type UploadedDocument } from './types';

@@ -9,8 +9,11 @@ export type PickedFile = {
   uri?: string | null;
 };
 
+/** A stored document's id, as the backend sent it. */
+export type DocumentId = string | number;
+
 /** The document the backend stored from an upload; an absent or empty id means it failed. */
 export type UploadedDocument = {
-  id?: string | number | null;
+  id?: DocumentId | null;
   filename?: string;
 };

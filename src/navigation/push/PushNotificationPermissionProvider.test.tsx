@@ -244,7 +244,6 @@ describe('PushNotificationPermissionProvider', () => {
         allowDisplayInCarPlay: true,
         allowCriticalAlerts: true,
         provideAppNotificationSettings: true,
-        allowProvisional: true,
         allowSound: true,
       },
     });

@@ -44,7 +44,6 @@ const IOS_PERMISSION_OPTIONS: Notifications.IosNotificationPermissionsRequest = 
   allowDisplayInCarPlay: true,
   allowCriticalAlerts: true,
   provideAppNotificationSettings: true,
-  allowProvisional: true,
   allowSound: true,
 };
 

@@ -41,6 +41,7 @@ function inboxStateOfLink(path: string): InitialState {
 
 const THREADS: MessageThreadContextValue = {
   isLoading: false,
+  loadStatus: 'loaded',
   messageThreads: [{ id: 31, topic: 'Compliance', unreadCount: 2 }],
   loadMessageThreads: async () => undefined,
   getThreadById: () => undefined,

@@ -31,6 +31,7 @@ const INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 const THREADS: MessageThreadContextValue = {
   isLoading: false,
+  loadStatus: 'loaded',
   messageThreads: [
     { id: 41, topic: 'Applications', unreadCount: 1 },
     { id: 42, topic: 'Compliance', unreadCount: 3 },

@@ -22,7 +22,7 @@ type CampaignState = { loading: true } | { loading: false; campaign: ReferralCam
 /** The refer-a-friend programme: the running campaign, or the paused layout. */
 export function ReferralsScreen() {
   const goBack = useGoBack();
-  const { referredUsers, loadReferrals } = useGetReferredUsers();
+  const { referredUsers, loadReferrals, loadFailed, retryReferrals } = useGetReferredUsers();
   const [state, setState] = useState<CampaignState>({ loading: true });
 
   useEffect(() => {
@@ -37,6 +37,13 @@ export function ReferralsScreen() {
 
   if (state.loading) return null;
   const { campaign } = state;
+  const referred = (
+    <ReferralsReferredList
+      referredUsers={referredUsers}
+      loadFailed={loadFailed}
+      onRetry={retryReferrals}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -48,13 +55,13 @@ export function ReferralsScreen() {
             <>
               <ReferralsShareButtons />
               <ReferralInviteForm refreshReferredUsers={loadReferrals} />
-              <ReferralsReferredList referredUsers={referredUsers} />
+              {referred}
               <ReferralsBonusTerms activeCampaign={campaign} />
             </>
           ) : (
             <>
               <ReferralsInactiveContent />
-              <ReferralsReferredList referredUsers={referredUsers} />
+              {referred}
             </>
           )}
         </View>

@@ -4,7 +4,7 @@ import {
   StackRouter,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { act, type ComponentType, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,7 +15,7 @@ import { Auth0Provider } from '@/platform/auth0';
 import { renderOnWeb } from '@test/renderOnWeb';
 import { aTestStore } from '@test/testStore';
 
-import { EmailNotificationsScreen } from './channels';
+import { EmailNotificationsScreen, PushNotificationsScreen } from './channels';
 import { CommunicationSettingsContextProvider } from './context';
 import { SettingsDashboardScreen } from './dashboard';
 import { installSettingsBackend } from './testing/settingsBackend';
@@ -51,7 +51,7 @@ async function settledUntil(done: () => boolean): Promise<void> {
   }
 }
 
-function renderScreen(name: string, component: ComponentType<never>) {
+function renderScreen(screens: ReactNode) {
   const store = aTestStore();
   store.dispatch(setToken({ ...TOKEN, user: USER }));
   return renderOnWeb(
@@ -61,9 +61,7 @@ function renderScreen(name: string, component: ComponentType<never>) {
           <PushNotificationPermissionProvider>
             <CommunicationSettingsContextProvider>
               <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name={name} component={component} />
-                </Stack.Navigator>
+                <Stack.Navigator>{screens}</Stack.Navigator>
               </NavigationContainer>
             </CommunicationSettingsContextProvider>
           </PushNotificationPermissionProvider>
@@ -75,24 +73,33 @@ function renderScreen(name: string, component: ComponentType<never>) {
 
 const page = () => document.body.textContent ?? '';
 
-it('draws the dashboard without the store review card, and prompts for push', async () => {
+it('draws the dashboard without the store review card, and opens the push screen', async () => {
   installSettingsBackend();
-  const container = renderScreen('settings.dashboard', SettingsDashboardScreen);
+  const container = renderScreen(
+    <>
+      <Stack.Screen name="settings.dashboard" component={SettingsDashboardScreen} />
+      <Stack.Screen name="settings.push-notifications" component={PushNotificationsScreen} />
+    </>,
+  );
   await settledUntil(() => page().includes('ada@example.com'));
 
   expect(page()).toContain('Help & Support');
   expect(page()).not.toContain('Rate us');
   expect(page()).toContain('Log Out');
 
+  // The browser has no push permission to ask for; the push screen's switches still save.
   const pushCard = container.querySelector('[data-testid="settings-push-notifications-card"]');
   act(() => (pushCard as HTMLElement).click());
-  await settledUntil(() => page().includes('Open Device Settings to Enable'));
-  expect(page()).toContain('Open Device Settings to Enable Push Notifications');
+  await settledUntil(() => page().includes('Timecard Reminders'));
+  expect(page()).toContain('Late Timecards');
+  expect(page()).not.toContain('Open Device Settings');
 });
 
 it('draws the e-mail screen with its loaded switches', async () => {
   installSettingsBackend();
-  const container = renderScreen('settings.email-notifications', EmailNotificationsScreen);
+  const container = renderScreen(
+    <Stack.Screen name="settings.email-notifications" component={EmailNotificationsScreen} />,
+  );
   await settledUntil(() => page().includes('Marketing'));
 
   expect(page()).toContain('Announcements & news from Tavro');

@@ -92,6 +92,23 @@ describe('Chat', () => {
     expect(mockDrawn.sort()).toEqual(['message 1', 'message 2']);
   });
 
+  it('keeps the rows after a failed older page and offers it again at their end', () => {
+    const onEndReached = jest.fn();
+    renderWithProviders(
+      <Chat
+        paddingTop={120}
+        isLoading={false}
+        thread={thread}
+        messages={toChatListItems([message(3, '2024-03-10')], 1)}
+        onEndReached={onEndReached}
+        olderFailed
+      />,
+    );
+    expect(screen.getByText('message 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('opens a pressed file in the file viewer', () => {
     const withFile = { ...message(1, '2024-03-08'), isDynamic: true, link: { url: '/d/scan.pdf' } };
     renderWithProviders(

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { Colors, contentOnSecondary } from '@/design/theme';
 import { NoStackScreenName } from '@/navigation/routes';
 import { MESSAGE_THREAD_TOPIC_NAME_MAP, type MessageThread } from '@/screens/inbox/threads';
@@ -22,9 +23,36 @@ type ChatProps = {
   onRefresh?: () => void;
   refreshing?: boolean;
   isLoading: boolean;
+  /** The first load failed: the conversation offers to load again instead of greeting. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+  /** The last older page failed: its end offers to load it again. */
+  olderFailed?: boolean;
 };
 
 const keyOf = (item: ChatListItem) => String(item.id);
+
+/** The oldest end of the conversation: a spinner while an older page loads, a retry after one failed. */
+function OlderMessagesEnd({
+  loading,
+  failed,
+  paddingTop,
+  onRetry,
+}: {
+  loading: boolean;
+  failed: boolean;
+  paddingTop: number;
+  onRetry?: () => void;
+}) {
+  if (loading) {
+    return (
+      <View style={{ paddingTop }} testID="chat-older-loading">
+        <ActivityIndicator color={Colors.secondary} />
+      </View>
+    );
+  }
+  return failed && onRetry ? <LoadFailed compact onRetry={onRetry} /> : null;
+}
 
 /** The conversation of one thread: spinner, no-thread state, greeting or the message list. */
 export function Chat({
@@ -35,6 +63,9 @@ export function Chat({
   onRefresh,
   refreshing = false,
   isLoading,
+  loadFailed = false,
+  onRetry,
+  olderFailed = false,
 }: ChatProps) {
   const navigation = useNavigation();
   const onOpenFile = useCallback(
@@ -78,14 +109,19 @@ export function Chat({
           refreshing={onRefresh ? refreshing : undefined}
           contentContainerStyle={{ paddingTop }}
           ListFooterComponent={
-            refreshing ? (
-              <View style={{ paddingTop }} testID="chat-older-loading">
-                <ActivityIndicator color={Colors.secondary} />
-              </View>
-            ) : null
+            <OlderMessagesEnd
+              loading={refreshing}
+              failed={olderFailed}
+              paddingTop={paddingTop}
+              onRetry={onEndReached}
+            />
           }
           testID="chat-list"
         />
+      ) : loadFailed && onRetry ? (
+        <View style={[styles.fill, { marginBottom: paddingTop }]}>
+          <LoadFailed onRetry={onRetry} testID="chat-load-failed" />
+        </View>
       ) : (
         <EmptyState paddingTop={paddingTop} topic={thread.topic} />
       )}

@@ -31,7 +31,7 @@ beforeAll(() => fetchClient.init({ baseURL: API, logger: { info: jest.fn(), warn
 beforeEach(() => jest.mocked(toChatListItems).mockClear());
 
 describe('InboxMessagesScreen', () => {
-  it('spins while the threads load, then shows the no-thread state without composer', async () => {
+  it('spins while the threads load, then says a linked thread is unknown, without composer', async () => {
     const backend = installFakeFetch();
     const { ui, element } = chatScreen({ selectedThreadId: '99', threadsLoading: true });
     const view = renderWithProviders(ui);
@@ -40,9 +40,45 @@ describe('InboxMessagesScreen', () => {
 
     view.rerender(element(false, [aThread()]));
     await settle();
-    expect(screen.getByTestId('no-thread-found-placeholder')).toBeTruthy();
+    expect(screen.getByText('This page could not be found.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(screen.queryByTestId('chat-input')).toBeNull();
     expect(backend.requests).toHaveLength(0);
+  });
+
+  it('shows the no-thread state when no thread is named', async () => {
+    installFakeFetch();
+    renderWithProviders(chatScreen({}).ui);
+    await settle();
+    expect(screen.getByTestId('no-thread-found-placeholder')).toBeTruthy();
+  });
+
+  it('offers to load the threads again when their load failed', async () => {
+    installFakeFetch();
+    const { element, loadMessageThreads } = chatScreen({ selectedThreadId: 7 });
+    renderWithProviders(element(false, [], 'failed'));
+    await settle();
+    expect(screen.queryByText('This page could not be found.')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(loadMessageThreads).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to load again a thread whose first load failed, instead of greeting', async () => {
+    const backend = installFakeFetch([
+      { method: 'GET', url: BY_THREAD, answer: { status: 500, body: {} } },
+    ]);
+    renderWithProviders(chatScreen({ selectedThreadId: 7 }).ui);
+    await settle();
+    expect(screen.getByTestId('chat-load-failed')).toBeTruthy();
+    expect(screen.queryByText('Hello there!')).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+
+    backend.route({ method: 'GET', url: BY_THREAD, answer: greeting });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Welcome aboard')).toBeTruthy();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
   });
 
   it('greets a thread without messages and offers the composer', async () => {

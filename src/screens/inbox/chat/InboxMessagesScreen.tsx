@@ -3,9 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { getV1MessagesByThread, postV1Messages } from '@/api';
-import { FileSender, useFilePicker } from '@/app/files';
+import { type DocumentId, FileSender, useFilePicker } from '@/app/files';
 import { useAppDispatch, useAppSelector, userSelector } from '@/app/store';
 import { Default } from '@/design/controls';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { NotFound } from '@/design/controls/loadFailed/NotFound';
 import { Colors } from '@/design/theme';
 import { type MESSAGES_CENTER_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
@@ -35,7 +37,8 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
   const user = useAppSelector(userSelector);
   const placement = useAppSelector(currentPlacementSelector);
   const threads = useMessageThreads();
-  const thread = findThread(threads, route.params?.selectedThreadId);
+  const selectedThreadId = route.params?.selectedThreadId;
+  const thread = findThread(threads, selectedThreadId);
   const threadId = thread?.id ?? '';
   const userId = user?.id ?? '';
 
@@ -51,7 +54,11 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
 
   const items = useMemo(() => toChatListItems(tab.messages, user?.id), [tab.messages, user?.id]);
   const threadsLoading = threads?.isLoading ?? true;
-  const showComposer = !threadsLoading && tab.initialDataLoaded && threadId !== '';
+  // A link that names a thread the list does not hold: unknown, or the list itself failed.
+  const unknownThread =
+    !threadsLoading && !thread && selectedThreadId !== undefined && selectedThreadId !== '';
+  const showComposer =
+    !threadsLoading && tab.initialDataLoaded && !tab.initialLoadFailed && threadId !== '';
 
   const { onChangeMessageHandler, submitMessageHandler } = tab;
   const onTextChange = useCallback(
@@ -64,7 +71,7 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
   }, [submitMessageHandler]);
   const placementId = placement?.id;
   const onUpload = useCallback(
-    (documentId: string, filename: string | undefined) =>
+    (documentId: DocumentId, filename: string | undefined) =>
       attachDocumentToThread({ threadId, documentId, filename, placementId, dispatch }),
     [dispatch, placementId, threadId],
   );
@@ -76,14 +83,23 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
     >
       <Default label="Chat" onBackPress={goBack} />
       <Container>
-        <Chat
-          paddingTop={COMPOSER_ROOM}
-          isLoading={threadsLoading || !tab.initialDataLoaded}
-          onEndReached={tab.getOlderMessagesHandler}
-          refreshing={tab.isLoadingInfiniteScroll}
-          messages={items}
-          thread={thread}
-        />
+        {unknownThread && threads?.loadStatus === 'failed' ? (
+          <LoadFailed onRetry={() => void threads.loadMessageThreads()} />
+        ) : unknownThread ? (
+          <NotFound onBack={goBack} />
+        ) : (
+          <Chat
+            paddingTop={COMPOSER_ROOM}
+            isLoading={threadsLoading || !tab.initialDataLoaded}
+            onEndReached={tab.getOlderMessagesHandler}
+            refreshing={tab.isLoadingInfiniteScroll}
+            messages={items}
+            thread={thread}
+            loadFailed={tab.initialLoadFailed}
+            onRetry={tab.retryInitialLoad}
+            olderFailed={tab.olderMessagesFailed}
+          />
+        )}
       </Container>
       {showComposer ? (
         <>

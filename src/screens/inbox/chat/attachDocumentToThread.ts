@@ -1,4 +1,5 @@
 import { postV1MessagesDocuments } from '@/api';
+import { type DocumentId } from '@/app/files';
 import { AnalyticEvent, getScreenTrackingName, trackEvent } from '@/app/analytics';
 import { ToastType } from '@/app/AppEnums';
 import { setGlobalAlert, type AppDispatch } from '@/app/store';
@@ -6,7 +7,7 @@ import { MESSAGES_CENTER_STACK_SCREEN_NAME } from '@/navigation/routes';
 
 type AttachDocument = {
   threadId: string | number;
-  documentId: string;
+  documentId: DocumentId;
   filename: string | undefined;
   placementId: string | number | null | undefined;
   dispatch: AppDispatch;
@@ -35,34 +36,39 @@ function isExistingMessageError(errors: unknown): boolean {
   );
 }
 
-/** The refusal to show for an attach answer, or undefined when the file was attached. */
-function refusalOf(ok: boolean, body: AttachAnswer | null): string | undefined {
-  if (!body) return FAILED;
-  if (isExistingMessageError(body.errors)) return ALREADY_ATTACHED;
-  return !ok || hasErrors(body.errors) ? FAILED : undefined;
+type AttachOutcome = { refusal?: string; inThread: boolean };
+
+function outcomeOf(ok: boolean, body: AttachAnswer | null): AttachOutcome {
+  if (!body) return { refusal: FAILED, inThread: false };
+  // Already some message's file: it is in the thread, and sending it again cannot help.
+  if (isExistingMessageError(body.errors)) return { refusal: ALREADY_ATTACHED, inThread: true };
+  return !ok || hasErrors(body.errors) ? { refusal: FAILED, inThread: false } : { inThread: true };
 }
 
-/** Links an uploaded document to the thread as a new message; tells the user when it fails. */
+/**
+ * Links an uploaded document to the thread as a new message; tells the user when it fails.
+ * Resolves with whether the document is in the thread; never rejects.
+ */
 export async function attachDocumentToThread({
   threadId,
   documentId,
   filename,
   placementId,
   dispatch,
-}: AttachDocument): Promise<void> {
-  let refusal: string | undefined;
+}: AttachDocument): Promise<boolean> {
+  let outcome: AttachOutcome;
   try {
     const response = await postV1MessagesDocuments<AttachAnswer>({
       thread_id: threadId,
       document_id: documentId,
     });
-    refusal = refusalOf(response.ok, response.data);
+    outcome = outcomeOf(response.ok, response.data);
   } catch {
-    refusal = FAILED;
+    outcome = { refusal: FAILED, inThread: false };
   }
-  if (refusal) {
-    dispatch(setGlobalAlert({ label: refusal, type: ToastType.ALERT }));
-    return;
+  if (outcome.refusal) {
+    dispatch(setGlobalAlert({ label: outcome.refusal, type: ToastType.ALERT }));
+    return outcome.inThread;
   }
   void trackEvent(AnalyticEvent.FILE_ATTACHED, {
     file_name: filename ?? '',
@@ -70,4 +76,5 @@ export async function attachDocumentToThread({
     file_origin: getScreenTrackingName(MESSAGES_CENTER_STACK_SCREEN_NAME.MESSAGES),
     placement_id: placementId ?? '',
   });
+  return true;
 }

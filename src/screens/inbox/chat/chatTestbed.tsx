@@ -4,10 +4,15 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setToken } from '@/app/store';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import { type FakeAnswer } from '@test/fakeFetch';
 import { aTestStore } from '@test/testStore';
 
-import { MessageThreadContext, type MessageThread } from '../threads';
+import {
+  MessageThreadContext,
+  type MessageThread,
+  type MessageThreadContextValue,
+} from '../threads';
 import { InboxMessagesScreen } from './InboxMessagesScreen';
 
 export const API = 'https://api.test';
@@ -75,31 +80,37 @@ export function chatScreen({
     navigation: {},
   } as unknown as ScreenProps;
 
-  const element = (loading: boolean, list: MessageThread[]) => (
-    <Providers store={store} loading={loading} threads={list}>
+  const loadMessageThreads = jest.fn(async () => undefined);
+  const element = (
+    loading: boolean,
+    list: MessageThread[],
+    status: LoadStatus = loading ? 'loading' : 'loaded',
+  ) => (
+    <Providers
+      store={store}
+      value={{
+        isLoading: loading,
+        loadStatus: status,
+        messageThreads: list,
+        loadMessageThreads,
+        getThreadById: (id: unknown) => list.find((thread) => thread.id === id),
+      }}
+    >
       <InboxMessagesScreen {...props} />
     </Providers>
   );
-  return { store, element, ui: element(threadsLoading, threads) };
+  return { store, element, loadMessageThreads, ui: element(threadsLoading, threads) };
 }
 
 function Providers({
   store,
-  loading,
-  threads,
+  value,
   children,
 }: {
   store: ReturnType<typeof aTestStore>;
-  loading: boolean;
-  threads: MessageThread[];
+  value: MessageThreadContextValue;
   children: ReactNode;
 }) {
-  const value = {
-    isLoading: loading,
-    messageThreads: threads,
-    loadMessageThreads: async () => undefined,
-    getThreadById: (id: unknown) => threads.find((thread) => thread.id === id),
-  };
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>

@@ -183,13 +183,39 @@ describe('useMessageTab', () => {
     expect(tab.alert()).toBe('Failed to send message');
   });
 
-  it('reports a failed load and still ends the first load', async () => {
-    backendWith({ 1: { status: 500, body: {} } });
+  it('reports a failed first load as failed, and loads again when asked', async () => {
+    const backend = backendWith({ 1: { status: 500, body: {} } });
     const tab = renderTab();
     await settle();
-    expect(tab.result.current.initialDataLoaded).toBe(true);
+    expect(tab.result.current).toMatchObject({ initialDataLoaded: true, initialLoadFailed: true });
     expect(tab.ids()).toEqual([]);
     expect(tab.alert()).toBe('Failed to load messages');
+
+    backend.route({ method: 'GET', url: BY_THREAD, answer: pageAnswer(1, 2) });
+    act(() => tab.result.current.retryInitialLoad());
+    expect(tab.result.current).toMatchObject({
+      initialDataLoaded: false,
+      initialLoadFailed: false,
+    });
+    await settle();
+    expect(tab.result.current.initialLoadFailed).toBe(false);
+    expect(tab.ids()).toEqual([1, 2]);
+  });
+
+  it('keeps the messages when an older page or a poll fails', async () => {
+    const backend = backendWith({ 1: pageAnswer(16, 35), 2: { status: 500, body: {} } });
+    const tab = renderTab();
+    await settle();
+    await act(async () => void tab.result.current.getOlderMessagesHandler());
+    await settle();
+    expect(tab.result.current.olderMessagesFailed).toBe(true);
+    expect(tab.ids()).toHaveLength(20);
+
+    backend.route({ method: 'GET', url: BY_THREAD, answer: { dropConnection: true } });
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await settle();
+    expect(tab.result.current.initialLoadFailed).toBe(false);
+    expect(tab.ids()).toHaveLength(20);
   });
 
   it('asks nothing for no thread, and drops the answers of a thread left', async () => {

@@ -40,7 +40,11 @@ type TabState = {
   threadId: ThreadId;
   messages: readonly ChatMessage[];
   initialDataLoaded: boolean;
+  /** The first load ended without an answer; nothing of the thread is known. */
+  initialLoadFailed: boolean;
   isLoadingInfiniteScroll: boolean;
+  /** The last older page did not load; the messages held stay. */
+  olderMessagesFailed: boolean;
   /** The oldest page loaded so far; 0 before any. */
   lastPage: number;
   hasOlderPages: boolean;
@@ -58,7 +62,9 @@ function freshState(threadId: ThreadId): TabState {
     threadId,
     messages: NO_MESSAGES,
     initialDataLoaded: threadId === '',
+    initialLoadFailed: false,
     isLoadingInfiniteScroll: false,
+    olderMessagesFailed: false,
     lastPage: 0,
     hasOlderPages: false,
     message: '',
@@ -85,6 +91,7 @@ function withNewestPage(state: TabState, page: ChatMessage[]): TabState {
     ...state,
     messages: mergeMessages(state.messages, page, 'newer'),
     initialDataLoaded: true,
+    initialLoadFailed: false,
     lastPage: first ? 1 : state.lastPage,
     hasOlderPages: first ? page.length >= MESSAGES_PAGE_SIZE : state.hasOlderPages,
   };
@@ -128,9 +135,18 @@ export default function useMessageTab({
     } catch {
       if (!current.active) return;
       alert(LOAD_FAILED);
-      update((previous) => ({ ...previous, initialDataLoaded: true }));
+      update((previous) => ({
+        ...previous,
+        initialDataLoaded: true,
+        initialLoadFailed: previous.lastPage === 0,
+      }));
     }
   }, [alert, threadId, update]);
+
+  const retryInitialLoad = useCallback(() => {
+    update((previous) => ({ ...previous, initialDataLoaded: false, initialLoadFailed: false }));
+    void fetchNewest();
+  }, [fetchNewest, update]);
 
   useEffect(() => {
     const current: ThreadSession = { active: true, loadingOlder: false, sending: false };
@@ -153,7 +169,11 @@ export default function useMessageTab({
     const current = session.current;
     if (current.loadingOlder || !initialDataLoaded || !hasOlderPages || threadId === '') return;
     current.loadingOlder = true;
-    update((previous) => ({ ...previous, isLoadingInfiniteScroll: true }));
+    update((previous) => ({
+      ...previous,
+      isLoadingInfiniteScroll: true,
+      olderMessagesFailed: false,
+    }));
     const next = lastPage + 1;
     try {
       const page = await fetchPage(requests.current.getMessages, threadId, next);
@@ -165,7 +185,9 @@ export default function useMessageTab({
         hasOlderPages: page.length >= MESSAGES_PAGE_SIZE,
       }));
     } catch {
-      if (current.active) alert(LOAD_FAILED);
+      if (!current.active) return;
+      alert(LOAD_FAILED);
+      update((previous) => ({ ...previous, olderMessagesFailed: true }));
     } finally {
       current.loadingOlder = false;
       if (current.active) update((previous) => ({ ...previous, isLoadingInfiniteScroll: false }));
@@ -205,7 +227,10 @@ export default function useMessageTab({
   return {
     messages: state.messages,
     initialDataLoaded,
+    initialLoadFailed: state.initialLoadFailed,
+    retryInitialLoad,
     isLoadingInfiniteScroll: state.isLoadingInfiniteScroll,
+    olderMessagesFailed: state.olderMessagesFailed,
     message,
     isSendingMessage: state.isSendingMessage,
     getOlderMessagesHandler,

@@ -188,29 +188,22 @@ describe('sending', () => {
 });
 
 describe('when the backend does not take it', () => {
-  it('a refusal puts the message on every field, the hidden names too', async () => {
-    installFakeFetch([{ method: 'POST', url: URL, answer: { status: 400, body: { errors: [] } } }]);
-    const { closeModal, alerts } = renderForm();
-    fillNotes();
-    await complete();
-    NOTE_FIELDS.forEach((field) => expect(message(field)).toHaveTextContent(REQUIRED));
-    answer('No');
-    NAME_FIELDS.forEach((field) => expect(message(field)).toHaveTextContent(REQUIRED));
-    expect(alerts).toEqual([]);
-    expect(closeModal).not.toHaveBeenCalled();
-    expect(screen.getByTestId('submitButton')).toBeEnabled();
-  });
-
   it.each<[string, FakeAnswer]>([
+    ['a refusal', { status: 400, body: { errors: [] } }],
     ['a failed request', { status: 500, body: {} }],
     ['a dropped connection', { dropConnection: true }],
-  ])('%s shows the error toast and keeps the values without messages', async (_, answer) => {
-    installFakeFetch([{ method: 'POST', url: URL, answer }]);
+  ])('%s shows the toast and keeps every value, without messages', async (_, reply) => {
+    installFakeFetch([{ method: 'POST', url: URL, answer: reply }]);
     const { closeModal, alerts } = renderForm();
+    answer('No');
+    NAME_FIELDS.forEach((field, index) => type(field, `value ${index}`));
     fillNotes();
     await complete();
-    expect(alerts).toEqual([{ label: 'An error has occurred', type: 'alert' }]);
-    NOTE_FIELDS.forEach((field) => expect(message(field)).toBeNull());
+    expect(alerts).toEqual([
+      { label: 'Your answers could not be sent. Try again.', type: 'alert' },
+    ]);
+    [...NAME_FIELDS, ...NOTE_FIELDS].forEach((field) => expect(message(field)).toBeNull());
+    expect(screen.getByTestId('legal_middle_name')).toHaveProp('value', 'value 1');
     expect(screen.getByTestId('general_notes')).toHaveProp('value', 'Nothing');
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('submitButton')).toBeEnabled();

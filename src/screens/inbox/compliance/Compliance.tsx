@@ -8,23 +8,19 @@ import { postV1UpdateQualificationsCompliancePrereqs } from '@/api';
 import { ToastType } from '@/app/AppEnums';
 import { setGlobalAlert, useAppDispatch, useAppSelector, userSelector } from '@/app/store';
 import { Colors } from '@/design/theme';
-import { CloseButtonIconX } from '@/screens/jobs';
+import { CloseButtonIconX } from '@/screens/jobs/filters/modal/CloseButtonIconX';
 
 import { AnythingElseForm } from './AnythingElseForm';
 import { buildCompliancePrereqs, NameAnswer, type NameAnswerValue } from './buildCompliancePrereqs';
 import { complianceResolver } from './complianceResolver';
-import {
-  COMPLIANCE_FIELDS,
-  type ComplianceFormValues,
-  EMPTY_COMPLIANCE_FORM,
-  REQUIRED_MESSAGE,
-} from './complianceSchema';
+import { type ComplianceFormValues, EMPTY_COMPLIANCE_FORM } from './complianceSchema';
 import { FormButtons } from './FormButtons';
 import { NameForm } from './NameForm';
 import { RadioGroup } from './RadioGroup';
 import { UnavailableForm } from './UnavailableForm';
 
 const ANSWERS = [NameAnswer.YES, NameAnswer.NO];
+export const NOT_SENT_MESSAGE = 'Your answers could not be sent. Try again.';
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 type ComplianceProps = {
@@ -47,7 +43,6 @@ export function Compliance({ testID, closeModal, placementId }: ComplianceProps)
     control,
     handleSubmit,
     getValues,
-    setError,
     formState: { errors },
   } = useForm<ComplianceFormValues, NameAnswerValue>({
     context: answer,
@@ -56,6 +51,10 @@ export function Compliance({ testID, closeModal, placementId }: ComplianceProps)
     reValidateMode: 'onChange',
     resolver,
   });
+
+  // The values stay as typed, without messages: the fields were not what the backend refused.
+  const refused = () =>
+    dispatch(setGlobalAlert({ label: NOT_SENT_MESSAGE, type: ToastType.ALERT }));
 
   const submit = async () => {
     setLoading(true);
@@ -70,14 +69,11 @@ export function Compliance({ testID, closeModal, placementId }: ComplianceProps)
       if (response.ok) {
         dispatch(setGlobalAlert({ label: 'Information submitted!', type: ToastType.SUCCESS }));
         closeModal();
-      } else {
-        for (const field of COMPLIANCE_FIELDS) {
-          setError(field, { type: 'refused', message: REQUIRED_MESSAGE });
-        }
+        return;
       }
+      refused();
     } catch {
-      // No answer to read: the values were not judged, so they keep no messages.
-      dispatch(setGlobalAlert({ label: 'An error has occurred', type: ToastType.ALERT }));
+      refused();
     } finally {
       setLoading(false);
     }

@@ -11,15 +11,6 @@ export type ComplianceFormValues = {
   general_notes: string;
 };
 
-export const NAME_FIELDS = [
-  'legal_first_name',
-  'legal_middle_name',
-  'legal_last_name',
-  'current_postal_code',
-] as const;
-
-export const COMPLIANCE_FIELDS = [...NAME_FIELDS, 'availability_notes', 'general_notes'] as const;
-
 export const EMPTY_COMPLIANCE_FORM: ComplianceFormValues = {
   legal_first_name: '',
   legal_middle_name: '',

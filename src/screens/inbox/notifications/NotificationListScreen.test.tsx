@@ -35,7 +35,11 @@ function aCenter(notifications: NotificationItem[] = []): NotificationCenter {
     markAsReadOrUnread: jest.fn().mockResolvedValue(undefined),
     getMoreNotifications: jest.fn().mockResolvedValue(undefined),
     refreshNotifications: jest.fn().mockResolvedValue(undefined),
+    loadStatus: 'loaded',
+    loadingMore: false,
+    nextPageFailed: false,
     hasNotificationResponseErrors: false,
+    hasNotificationUpdateErrors: false,
   };
 }
 
@@ -90,6 +94,28 @@ it('shows the empty state, whose pull-down refreshes', () => {
   act(() => list.props.refreshControl.props.onRefresh());
   expect(center.refreshNotifications).toHaveBeenCalledTimes(1);
   expect(center.getMoreNotifications).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['loading', 'component-loading-id'],
+  ['failed', 'component-load-failed-id'],
+] as const)('shows no empty text while the first page is %s', (loadStatus, shown) => {
+  const center = { ...aCenter(), loadStatus };
+  renderScreen(center);
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByText('No news is good news')).toBeNull();
+  if (loadStatus === 'failed') {
+    fireEvent.press(screen.getByText('Try again'));
+    expect(center.refreshNotifications).toHaveBeenCalledTimes(1);
+  }
+});
+
+it('keeps the rows after a failed next page, and offers it again at the end', () => {
+  const center = { ...aCenter([aNotification({ id: 71 })]), nextPageFailed: true };
+  renderScreen(center);
+  expect(screen.getByTestId('notification-row-71')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(center.getMoreNotifications).toHaveBeenCalledTimes(1);
 });
 
 describe('section headers', () => {
@@ -254,6 +280,13 @@ it('shows the load toast once each time the error flag turns on', () => {
     { label: 'Failed to load notifications', type: 'alert' },
     { label: 'Failed to load notifications', type: 'alert' },
   ]);
+});
+
+it('says a failed archive or mark failed to update, not to load', () => {
+  const center = aCenter([aNotification()]);
+  const { redraw, alerts } = renderScreen(center);
+  redraw({ ...center, hasNotificationUpdateErrors: true });
+  expect(alerts).toEqual([{ label: 'Failed to update notifications', type: 'alert' }]);
 });
 
 it('draws only the new rows when a page is appended', () => {

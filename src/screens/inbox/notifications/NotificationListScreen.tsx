@@ -8,6 +8,10 @@ import {
 } from '@/api';
 import { ToastType } from '@/app/AppEnums';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
+import {
+  ListEndState,
+  LoadStatePlaceholder,
+} from '@/design/controls/loadFailed/LoadStatePlaceholder';
 import { Colors } from '@/design/theme';
 
 import { EmptyList } from './EmptyList';
@@ -17,6 +21,17 @@ import { SectionHeader } from './SectionHeader';
 import { type NotificationItem, type NotificationSection } from './types';
 import { useNotificationCenter } from './useNotificationCenter';
 import { useNotificationListSections } from './useNotificationListSections';
+
+const LOAD_FAILED = 'Failed to load notifications';
+const UPDATE_FAILED = 'Failed to update notifications';
+
+/** Shows the toast each time the flag turns on. */
+function useFailureToast(failed: boolean, label: string) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (failed) dispatch(setGlobalAlert({ label, type: ToastType.ALERT }));
+  }, [failed, label, dispatch]);
+}
 
 /** Kept for the hook's contract; the notification centre reports no user actions. */
 export function trackUserAction(): void {}
@@ -37,7 +52,6 @@ const renderSectionHeader = ({ section }: { section: NotificationSection }) => (
 
 /** The notification centre: reminders and alerts, opened, marked read and archived. */
 export function NotificationListScreen() {
-  const dispatch = useAppDispatch();
   const center = useNotificationCenter({
     fetchNotifications: getV1NotificationCenter,
     archiveNotifications: postV1NotificationCenterArchive,
@@ -53,13 +67,18 @@ export function NotificationListScreen() {
   }, []);
 
   const { sections, isEmpty } = useNotificationListSections({ ...center, openComplianceForm });
-  const { hasNotificationResponseErrors, refreshNotifications, getMoreNotifications } = center;
+  const {
+    hasNotificationResponseErrors,
+    hasNotificationUpdateErrors,
+    refreshNotifications,
+    getMoreNotifications,
+    loadStatus,
+    loadingMore,
+    nextPageFailed,
+  } = center;
 
-  useEffect(() => {
-    if (hasNotificationResponseErrors) {
-      dispatch(setGlobalAlert({ label: 'Failed to load notifications', type: ToastType.ALERT }));
-    }
-  }, [hasNotificationResponseErrors, dispatch]);
+  useFailureToast(hasNotificationResponseErrors, LOAD_FAILED);
+  useFailureToast(hasNotificationUpdateErrors, UPDATE_FAILED);
 
   const onRefresh = useCallback(() => void refreshNotifications(), [refreshNotifications]);
   const onEndReached = useCallback(() => void getMoreNotifications(), [getMoreNotifications]);
@@ -70,7 +89,11 @@ export function NotificationListScreen() {
       style={[styles.container, { backgroundColor: Colors.backgroundDefault }]}
     >
       {isEmpty ? (
-        <EmptyList refreshing={false} onRefresh={onRefresh} />
+        <LoadStatePlaceholder
+          status={loadStatus}
+          onRetry={onRefresh}
+          empty={<EmptyList refreshing={false} onRefresh={onRefresh} />}
+        />
       ) : (
         <SectionList<NotificationItem, NotificationSection>
           testID="notification-list"
@@ -82,6 +105,13 @@ export function NotificationListScreen() {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          ListFooterComponent={
+            <ListEndState
+              loadingMore={loadingMore}
+              failed={nextPageFailed}
+              onRetry={onEndReached}
+            />
+          }
         />
       )}
       <ModalFragment

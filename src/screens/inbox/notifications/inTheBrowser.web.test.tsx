@@ -26,7 +26,11 @@ it('draws both sections with their rows and the header action', () => {
     markAsReadOrUnread: jest.fn(),
     getMoreNotifications: jest.fn(),
     refreshNotifications: jest.fn(),
+    loadStatus: 'loaded',
+    loadingMore: false,
+    nextPageFailed: false,
     hasNotificationResponseErrors: false,
+    hasNotificationUpdateErrors: false,
   };
   const page = renderOnWeb(
     <Provider store={aTestStore()}>

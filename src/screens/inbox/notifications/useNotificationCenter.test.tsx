@@ -158,7 +158,8 @@ describe('archive and read state', () => {
       await expect(result.current.archiveNotification(1)).rejects.toThrow();
     });
     expect(ids(result)).toEqual([1, 2, 3]);
-    expect(result.current.hasNotificationResponseErrors).toBe(true);
+    expect(result.current.hasNotificationUpdateErrors).toBe(true);
+    expect(result.current.hasNotificationResponseErrors).toBe(false);
   });
 
   it('marks one entry and sets its flag after the answer', async () => {
@@ -201,20 +202,97 @@ describe('archive and read state', () => {
       ).rejects.toThrow();
     });
     expect(result.current.notifications[0].read).toBe(false);
-    expect(result.current.hasNotificationResponseErrors).toBe(true);
+    expect(result.current.hasNotificationUpdateErrors).toBe(true);
     await act(() => result.current.markAsReadOrUnread({ notificationId: 1, newStatus: true }));
-    expect(result.current.hasNotificationResponseErrors).toBe(false);
+    expect(result.current.hasNotificationUpdateErrors).toBe(false);
   });
 });
 
-it('a failed page keeps the list and raises the flag', async () => {
-  const answers: Record<string, FakeAnswer> = { 1: page(1, 2) };
-  installFakeFetch([pageAnswers(answers)]);
-  const { result } = renderCenter();
-  await waitFor(() => expect(ids(result)).toEqual([1, 2]));
-  expect(result.current.hasNotificationResponseErrors).toBe(false);
-  answers[1] = { status: 500, body: {} };
-  await act(() => result.current.refreshNotifications());
-  expect(ids(result)).toEqual([1, 2]);
-  expect(result.current.hasNotificationResponseErrors).toBe(true);
+describe('failures and overlaps', () => {
+  it('tells a failed first page apart, and loads it again on refresh', async () => {
+    const answers: Record<string, FakeAnswer> = { 1: { status: 500, body: {} } };
+    installFakeFetch([pageAnswers(answers)]);
+    const { result } = renderCenter();
+    expect(result.current.loadStatus).toBe('loading');
+    await waitFor(() => expect(result.current.loadStatus).toBe('failed'));
+    expect(result.current.hasNotificationResponseErrors).toBe(true);
+
+    answers[1] = page(1, 2);
+    await act(() => result.current.refreshNotifications());
+    expect(result.current.loadStatus).toBe('loaded');
+    expect(ids(result)).toEqual([1, 2]);
+    expect(result.current.hasNotificationResponseErrors).toBe(false);
+  });
+
+  it('keeps the list after a failed refresh or next page', async () => {
+    const answers: Record<string, FakeAnswer> = { 1: page(1, 20), 2: { status: 500, body: {} } };
+    installFakeFetch([pageAnswers(answers)]);
+    const { result } = renderCenter();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+
+    await act(() => result.current.getMoreNotifications());
+    expect(result.current).toMatchObject({ nextPageFailed: true, loadingMore: false });
+    answers[1] = { dropConnection: true };
+    await act(() => result.current.refreshNotifications());
+    expect(result.current.notifications).toHaveLength(20);
+    expect(result.current.hasNotificationResponseErrors).toBe(true);
+  });
+
+  it('after two archives, asks for the next page by the entries held and skips none', async () => {
+    // The backend's list after the archives: entries 3 to 40.
+    const answers: Record<string, FakeAnswer> = { 1: page(1, 20) };
+    const fake = installFakeFetch([
+      { method: 'POST', url: ARCHIVE, answer: { status: 200, body: {} } },
+      pageAnswers(answers),
+    ]);
+    const { result } = renderCenter();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    await act(() => result.current.archiveNotification(1));
+    await act(() => result.current.archiveNotification(2));
+
+    answers[1] = page(3, 20);
+    answers[2] = page(23, 18);
+    await act(() => result.current.getMoreNotifications());
+    expect(ids(result)).toEqual(Array.from({ length: 20 }, (_, index) => 3 + index));
+    await act(() => result.current.getMoreNotifications());
+    expect(ids(result)).toEqual(Array.from({ length: 38 }, (_, index) => 3 + index));
+    expect(
+      fake.requests
+        .filter(({ method }) => method === 'GET')
+        .map(({ url }) => new URL(url).searchParams.get('page')),
+    ).toEqual(['1', '1', '2']);
+  });
+
+  it('runs a refresh asked for during a page load once that page has landed', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const answers: Record<string, FakeAnswer | Promise<FakeAnswer>> = { 1: page(1, 20) };
+    const fake = installFakeFetch([
+      {
+        method: 'GET',
+        url: /notification-center\/\?/,
+        answer: ({ url }) => answers[new URL(url).searchParams.get('page') ?? ''] ?? page(0, 0),
+      },
+    ]);
+    const { result } = renderCenter();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    answers[2] = new Promise<FakeAnswer>((resolve) => (release = resolve));
+
+    let more: Promise<void> = Promise.resolve();
+    act(() => {
+      more = result.current.getMoreNotifications();
+    });
+    expect(result.current.loadingMore).toBe(true);
+    await act(() => result.current.refreshNotifications());
+    answers[1] = page(0, 2);
+    await act(async () => {
+      release(page(21, 5));
+      await more;
+    });
+    expect(ids(result)).toEqual([0, 1]);
+    expect(fake.requests.map(({ url }) => new URL(url).searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+      '1',
+    ]);
+  });
 });

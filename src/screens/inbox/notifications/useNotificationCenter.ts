@@ -7,6 +7,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { type FetchClientResponse, keysToCamel } from '@/api';
+import { isRecord } from '@/app/store/isRecord';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 
 import { type NotificationItem } from './types';
 
@@ -42,13 +44,18 @@ export type NotificationCenter = {
   markAllAsRead: (event?: unknown) => Promise<void>;
   markAsReadOrUnread: (change: MarkAsReadOrUnread) => Promise<void>;
   getMoreNotifications: () => Promise<void>;
+  /** Loads the first page again; asked while a page loads, it runs after that one. */
   refreshNotifications: () => Promise<void>;
+  /** How the first page stands; a refresh after one that loaded stays "loaded" until it ends. */
+  loadStatus: LoadStatus;
+  loadingMore: boolean;
+  /** The last next page failed; the entries held stay. */
+  nextPageFailed: boolean;
+  /** True after a load failed, until one succeeds. */
   hasNotificationResponseErrors: boolean;
+  /** True after an archive or a read change failed, until one succeeds. */
+  hasNotificationUpdateErrors: boolean;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -81,95 +88,128 @@ function refusal(response: FetchClientResponse<unknown>): Error | undefined {
   return response.ok ? undefined : new Error(`The backend refused with status ${response.status}`);
 }
 
+/** `incoming` after `held`, leaving out the entries already held. */
+function withNewEntries(held: NotificationItem[], incoming: NotificationItem[]) {
+  const ids = new Set(held.map((item) => item.id));
+  const added = incoming.filter((item) => !ids.has(item.id));
+  return added.length === 0 ? held : [...held, ...added];
+}
+
+type Paging = { hasMore: boolean; loading: boolean; refreshQueued: boolean };
+
 /** The notification centre's entries, loaded page by page, with their read and archive actions. */
 export function useNotificationCenter(requests: NotificationCenterRequests): NotificationCenter {
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [hasNotificationResponseErrors, setErrors] = useState(false);
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>('loading');
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [nextPageFailed, setNextPageFailed] = useState(false);
+  const [hasNotificationResponseErrors, setLoadErrors] = useState(false);
+  const [hasNotificationUpdateErrors, setUpdateErrors] = useState(false);
   // The screen hands new request functions on every draw; the actions stay the same.
   const latest = useRef(requests);
-  const loaded = useRef(notifications);
   useLayoutEffect(() => {
     latest.current = requests;
-    loaded.current = notifications;
   });
-  const paging = useRef({ lastPage: 0, hasMore: true, loading: false });
+  // The entries as the next request must see them, ahead of the next drawing.
+  const held = useRef<NotificationItem[]>([]);
+  const hold = useCallback((change: (entries: NotificationItem[]) => NotificationItem[]) => {
+    held.current = change(held.current);
+    setNotifications(held.current);
+  }, []);
+  const paging = useRef<Paging>({ hasMore: true, loading: false, refreshQueued: false });
 
-  const settle = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
+  const loadPage = useCallback(
+    async (which: 'first' | 'next') => {
+      // Asked for by the count held, so that entries archived meanwhile move no others out of
+      // reach; the entries already held that the page repeats are left out.
+      const page =
+        which === 'first' ? 1 : Math.floor(held.current.length / NOTIFICATION_PAGE_SIZE) + 1;
+      try {
+        const entries = pageEntries(
+          await latest.current.fetchNotifications({ page, page_size: NOTIFICATION_PAGE_SIZE }),
+        );
+        paging.current.hasMore = entries.length >= NOTIFICATION_PAGE_SIZE;
+        hold((previous) => (which === 'first' ? entries : withNewEntries(previous, entries)));
+        setLoadStatus('loaded');
+        setNextPageFailed(false);
+        setLoadErrors(false);
+      } catch {
+        setLoadErrors(true);
+        if (which === 'first') setLoadStatus('failed');
+        else setNextPageFailed(true);
+      } finally {
+        if (which === 'next') setLoadingMore(false);
+      }
+    },
+    [hold],
+  );
+
+  // One page at a time; a refresh asked for meanwhile runs once the page has landed.
+  const load = useCallback(
+    async (which: 'first' | 'next') => {
+      paging.current.loading = true;
+      let page = which;
+      do {
+        paging.current.refreshQueued = false;
+        await loadPage(page);
+        page = 'first';
+      } while (paging.current.refreshQueued);
+      paging.current.loading = false;
+    },
+    [loadPage],
+  );
+
+  const refreshNotifications = useCallback(async () => {
+    setLoadStatus((status) => (status === 'loaded' ? status : 'loading'));
+    if (paging.current.loading) {
+      paging.current.refreshQueued = true;
+      return;
+    }
+    await load('first');
+  }, [load]);
+
+  const getMoreNotifications = useCallback(async () => {
+    if (paging.current.loading || !paging.current.hasMore) return;
+    setLoadingMore(true);
+    await load('next');
+  }, [load]);
+
+  useEffect(() => {
+    void load('first');
+  }, [load]);
+
+  const update = useCallback(async (request: () => Answer) => {
     try {
-      const result = await request();
-      setErrors(false);
-      return result;
+      const failure = refusal(await request());
+      if (failure) throw failure;
+      setUpdateErrors(false);
     } catch (error) {
-      setErrors(true);
+      setUpdateErrors(true);
       throw error;
     }
   }, []);
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      if (paging.current.loading) return;
-      paging.current.loading = true;
-      try {
-        const entries = await settle(async () =>
-          pageEntries(
-            await latest.current.fetchNotifications({ page, page_size: NOTIFICATION_PAGE_SIZE }),
-          ),
-        );
-        paging.current.lastPage = page;
-        paging.current.hasMore = entries.length >= NOTIFICATION_PAGE_SIZE;
-        setNotifications((previous) => (page === 1 ? entries : [...previous, ...entries]));
-      } catch {
-        // The flag tells the screen; the list keeps what it had.
-      } finally {
-        paging.current.loading = false;
-      }
-    },
-    [settle],
-  );
-
-  const getMoreNotifications = useCallback(async () => {
-    if (paging.current.hasMore) await loadPage(paging.current.lastPage + 1);
-  }, [loadPage]);
-
-  const refreshNotifications = useCallback(() => loadPage(1), [loadPage]);
-
-  useEffect(() => {
-    void loadPage(1);
-  }, [loadPage]);
-
   const archiveNotification = useCallback(
     async (id: NotificationItem['id']) => {
-      await settle(async () => {
-        const failure = refusal(
-          await latest.current.archiveNotifications({ notification_ids: [id] }),
-        );
-        if (failure) throw failure;
-      });
-      setNotifications((previous) => previous.filter((item) => item.id !== id));
+      await update(() => latest.current.archiveNotifications({ notification_ids: [id] }));
+      hold((previous) => previous.filter((item) => item.id !== id));
       latest.current.trackUserAction({ action: 'archive', notificationIds: [id] });
     },
-    [settle],
+    [hold, update],
   );
 
   const setRead = useCallback(
     async (ids: NotificationItem['id'][], read: boolean, source?: string) => {
-      await settle(async () => {
-        const failure = refusal(
-          await latest.current.markNotificationAsRead({ notification_ids: ids, read }),
-        );
-        if (failure) throw failure;
-      });
+      await update(() => latest.current.markNotificationAsRead({ notification_ids: ids, read }));
       const changed = new Set(ids);
-      setNotifications((previous) =>
-        previous.map((item) => (changed.has(item.id) ? { ...item, read } : item)),
-      );
+      hold((previous) => previous.map((item) => (changed.has(item.id) ? { ...item, read } : item)));
       latest.current.trackUserAction({
         action: read ? 'read' : 'unread',
         notificationIds: ids,
         source,
       });
     },
-    [settle],
+    [hold, update],
   );
 
   const markAsReadOrUnread = useCallback(
@@ -179,7 +219,7 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
   );
 
   const markAllAsRead = useCallback(async () => {
-    const unread = [...new Set(loaded.current.filter((item) => !item.read).map((item) => item.id))];
+    const unread = [...new Set(held.current.filter((item) => !item.read).map((item) => item.id))];
     if (unread.length > 0) await setRead(unread, true);
   }, [setRead]);
 
@@ -190,6 +230,10 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
     markAsReadOrUnread,
     getMoreNotifications,
     refreshNotifications,
+    loadStatus,
+    loadingMore,
+    nextPageFailed,
     hasNotificationResponseErrors,
+    hasNotificationUpdateErrors,
   };
 }

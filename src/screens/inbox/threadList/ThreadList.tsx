@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Thread } from './Thread';
@@ -9,6 +10,8 @@ type ThreadListProps = {
   handleClick: (threadId: ThreadListItem['id']) => void;
   isLoading: boolean;
   handleRefresh: () => void;
+  /** Drawn under the rows: where the user's threads stand while they are not there. */
+  footer?: ReactNode;
 };
 
 // A handful of rows at most (one per topic), so every row is drawn rather than virtualised.
@@ -18,6 +21,7 @@ function ThreadList({
   handleClick,
   isLoading,
   handleRefresh,
+  footer,
 }: ThreadListProps) {
   return (
     <ScrollView
@@ -28,6 +32,7 @@ function ThreadList({
       {items.map((item) => (
         <Thread key={String(item.id)} item={item} onClick={handleClick} />
       ))}
+      {footer}
     </ScrollView>
   );
 }

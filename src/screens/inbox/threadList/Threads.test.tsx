@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import { type AppParamList } from '@/navigation/types';
 import { renderWithProviders } from '@test/renderWithProviders';
 import {
@@ -32,6 +33,7 @@ type Rendered = { navigation: NavigationContainerRefWithCurrent<AppParamList> };
 function renderThreads(value: Partial<MessageThreadContextValue> = {}): Rendered {
   const context: MessageThreadContextValue = {
     isLoading: false,
+    loadStatus: 'loaded',
     messageThreads: THREADS,
     loadMessageThreads: jest.fn(async () => undefined),
     getThreadById: () => undefined,
@@ -135,6 +137,30 @@ describe('Threads', () => {
     list.props.refreshControl.props.onRefresh();
     expect(loadMessageThreads).toHaveBeenCalledTimes(1);
     expect(rowIds()).toEqual(['thread-row-tavro-health-support']);
+  });
+
+  it.each<[LoadStatus, string | null]>([
+    ['loading', 'component-loading-id'],
+    ['failed', 'component-load-failed-id'],
+    ['loaded', null],
+  ])('under the support row alone, shows how a %s load stands', (loadStatus, shown) => {
+    const loadMessageThreads = jest.fn(async () => undefined);
+    renderThreads({ loadStatus, messageThreads: [], loadMessageThreads });
+    expect(rowIds()).toEqual(['thread-row-tavro-health-support']);
+    for (const testID of ['component-loading-id', 'component-load-failed-id']) {
+      if (testID === shown) expect(screen.getByTestId(testID)).toBeTruthy();
+      else expect(screen.queryByTestId(testID)).toBeNull();
+    }
+    if (loadStatus === 'failed') {
+      fireEvent.press(screen.getByText('Try again'));
+      expect(loadMessageThreads).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('keeps the threads shown after a failed reload', () => {
+    renderThreads({ loadStatus: 'failed' });
+    expect(rowIds()).toEqual(['thread-row-tavro-health-support', 'thread-row-11', 'thread-row-13']);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('draws the support thread alone outside a thread provider', () => {

@@ -2,6 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { LoadingIndicator } from '@/design/controls/loadFailed/LoadingIndicator';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import { MESSAGES_CENTER_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
 
 import { type MessageThread, useMessageThreads } from '@/screens/inbox/threads';
@@ -11,12 +14,19 @@ import { getThreadListItems, SUPPORT_THREAD_ID, type ThreadListItem } from './th
 const NO_THREADS: readonly MessageThread[] = [];
 const doNothing = async () => undefined;
 
+/** Under the support row while the user's threads are not there: loading, or failed. */
+function ThreadsPlaceholder({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
+  if (status === 'failed') return <LoadFailed onRetry={onRetry} />;
+  return status === 'loaded' ? null : <LoadingIndicator />;
+}
+
 /** The Messages tab's list: the support thread, then the user's conversations. */
 export function Threads({ testID = 'screen-threads-list-id', style, ...viewProps }: ViewProps) {
   const navigation = useNavigation();
   // Every screen sits inside the thread provider; without it the list holds the support thread.
   const threads = useMessageThreads();
   const messageThreads = threads?.messageThreads ?? NO_THREADS;
+  const reload = threads?.loadMessageThreads ?? doNothing;
   const items = useMemo(() => getThreadListItems(messageThreads), [messageThreads]);
 
   const handleClick = useCallback(
@@ -36,7 +46,15 @@ export function Threads({ testID = 'screen-threads-list-id', style, ...viewProps
         items={items}
         handleClick={handleClick}
         isLoading={threads?.isLoading ?? false}
-        handleRefresh={threads?.loadMessageThreads ?? doNothing}
+        handleRefresh={reload}
+        footer={
+          messageThreads.length > 0 ? null : (
+            <ThreadsPlaceholder
+              status={threads?.loadStatus ?? 'loaded'}
+              onRetry={() => void reload()}
+            />
+          )
+        }
       />
     </View>
   );

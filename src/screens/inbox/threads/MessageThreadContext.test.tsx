@@ -137,7 +137,22 @@ describe('MessageThreadContextProvider', () => {
     const { context } = renderProvider(false);
     expect(backend.requests).toHaveLength(0);
     expect(context().isLoading).toBe(true);
+    expect(context().loadStatus).toBe('idle');
     expect(context().messageThreads).toEqual([]);
+  });
+
+  it('tells a failed first load apart, and a retry that succeeds', async () => {
+    const { answer } = queuedBackend();
+    const { context, ids } = renderProvider();
+    expect(context().loadStatus).toBe('loading');
+    await answer(0, { status: 500, body: {} });
+    expect(context().loadStatus).toBe('failed');
+
+    await act(async () => void context().loadMessageThreads());
+    expect(context().loadStatus).toBe('loading');
+    await answer(1, threadsAnswer(7));
+    expect(context().loadStatus).toBe('loaded');
+    expect(ids()).toEqual([7]);
   });
 
   it('loads once at sign-in; a refusal or a failure later keeps the list and tells the user', async () => {
@@ -151,7 +166,7 @@ describe('MessageThreadContextProvider', () => {
 
     let reload = act(async () => void context().loadMessageThreads());
     await reload;
-    expect(context().isLoading).toBe(true);
+    expect(context()).toMatchObject({ isLoading: true, loadStatus: 'loaded' });
     await answer(1, { status: 500, body: {} });
     expect(ids()).toEqual([7, 8]);
     expect(alert()).toBe('Failed to load messages');

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { ToastType } from '@/app/AppEnums';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import {
   isAuthenticatedSelector,
   setGlobalAlert,
@@ -22,6 +23,8 @@ import { type MessageThread } from './messageThread';
 
 export type MessageThreadContextValue = {
   isLoading: boolean;
+  /** How the list stands: a reload after a load that succeeded stays "loaded" until it ends. */
+  loadStatus: LoadStatus;
   messageThreads: MessageThread[];
   loadMessageThreads: () => Promise<void>;
   getThreadById: (id: unknown) => MessageThread | undefined;
@@ -37,6 +40,7 @@ export function MessageThreadContextProvider({ children }: { children?: ReactNod
   const isAuthenticated = useAppSelector(isAuthenticatedSelector);
   const [messageThreads, setMessageThreads] = useState<MessageThread[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>(isAuthenticated ? 'loading' : 'idle');
   // Only the load started last may write; a sign-out also outdates every load in flight.
   const latestLoad = useRef(0);
   const loadsInFlight = useRef(0);
@@ -48,26 +52,35 @@ export function MessageThreadContextProvider({ children }: { children?: ReactNod
     setSeenAuthenticated(isAuthenticated);
     if (isAuthenticated) setIsLoading(true);
     else setMessageThreads([]);
+    setLoadStatus(isAuthenticated ? 'loading' : 'idle');
   }
 
   const runLoad = useCallback(() => {
     latestLoad.current += 1;
     const load = latestLoad.current;
     loadsInFlight.current += 1;
-    const failed = () => dispatch(setGlobalAlert({ label: LOAD_FAILED, type: ToastType.ALERT }));
+    const failed = () => {
+      setLoadStatus('failed');
+      dispatch(setGlobalAlert({ label: LOAD_FAILED, type: ToastType.ALERT }));
+    };
+    const loaded = (threads: MessageThread[]) => {
+      setLoadStatus('loaded');
+      setMessageThreads(threads);
+    };
     const settle = (apply: () => void) => {
       if (load === latestLoad.current) apply();
       loadsInFlight.current -= 1;
       if (loadsInFlight.current === 0) setIsLoading(false);
     };
     return fetchMessageThreads().then(
-      (answer) => settle(() => (answer.ok ? setMessageThreads(answer.threads) : failed())),
+      (answer) => settle(() => (answer.ok ? loaded(answer.threads) : failed())),
       () => settle(failed),
     );
   }, [dispatch]);
 
   const loadMessageThreads = useCallback(() => {
     setIsLoading(true);
+    setLoadStatus((status) => (status === 'loaded' ? status : 'loading'));
     return runLoad();
   }, [runLoad]);
 
@@ -86,8 +99,8 @@ export function MessageThreadContextProvider({ children }: { children?: ReactNod
   );
 
   const value = useMemo(
-    () => ({ isLoading, messageThreads, loadMessageThreads, getThreadById }),
-    [isLoading, messageThreads, loadMessageThreads, getThreadById],
+    () => ({ isLoading, loadStatus, messageThreads, loadMessageThreads, getThreadById }),
+    [isLoading, loadStatus, messageThreads, loadMessageThreads, getThreadById],
   );
   return <MessageThreadContext.Provider value={value}>{children}</MessageThreadContext.Provider>;
 }

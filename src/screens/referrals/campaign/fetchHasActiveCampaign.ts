@@ -1,6 +1,6 @@
 import { getV1ReferralsCampaignsActive } from '@/api';
+import { isRecord } from '@/app/store/isRecord';
 
-import { isRecord } from '../isRecord';
 import { type ReferralCampaign } from '../types';
 
 /**

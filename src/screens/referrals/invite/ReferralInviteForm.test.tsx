@@ -77,18 +77,24 @@ it('sends the values trimmed and lower-cased, tracks once, then clears and reloa
   for (const testID of FIELDS) expect(errorOf(testID)).toBeNull();
 });
 
-it('clears and reloads after a failed invitation too', async () => {
-  const { refreshReferredUsers, alert } = renderForm({
-    status: 400,
-    body: { errors: { error: 'This person is already a member' } },
-  });
+it.each<[string, FakeAnswer, string]>([
+  [
+    'refused',
+    { status: 400, body: { errors: { error: 'This person is already a member' } } },
+    'This person is already a member',
+  ],
+  ['failed', { dropConnection: true }, 'Failed to send invite'],
+])('keeps the form of an invitation %s, and reloads the list', async (_, answer, label) => {
+  const { refreshReferredUsers, alert } = renderForm(answer);
   fillIn('Ada', 'Byron', 'ada@tavro.test');
 
   fireEvent.press(screen.getByTestId('submitButton'));
 
   await waitFor(() => expect(refreshReferredUsers).toHaveBeenCalledTimes(1));
-  expect(alert()).toEqual({ label: 'This person is already a member', type: 'alert' });
-  await waitFor(() => expect(FIELDS.map(valueOf)).toEqual(['', '', '']));
+  expect(alert()).toEqual({ label, type: 'alert' });
+  await waitFor(() => expect(screen.getByText('Send Invitation')).toBeTruthy());
+  expect(FIELDS.map(valueOf)).toEqual(['Ada', 'Byron', 'ada@tavro.test']);
+  for (const testID of FIELDS) expect(errorOf(testID)).toBeNull();
 });
 
 it('sends one invitation at a time, showing the spinner meanwhile', async () => {

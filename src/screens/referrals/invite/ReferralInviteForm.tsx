@@ -49,16 +49,16 @@ export function ReferralInviteForm({ refreshReferredUsers }: ReferralInviteFormP
     resolver: yupResolver(inviteFormSchema),
   });
 
-  // Success or failure, the attempt is over: the list may have changed and the form starts again.
+  // Success or failure, the list may have changed; only a sent invitation clears the form.
   const invite = async (invitation: ReferralInviteValues) => {
     setSending(true);
     void trackButtonClickEvent({
       button_cta: SEND_LABEL,
       button_destination: TrackingButtonDestination.EMAIL,
     });
-    await sendInvite(invitation);
+    const sent = await sendInvite(invitation);
     void refreshReferredUsers();
-    reset(EMPTY_INVITATION);
+    if (sent) reset(EMPTY_INVITATION);
     setSending(false);
   };
 

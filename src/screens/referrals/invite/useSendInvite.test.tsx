@@ -17,12 +17,13 @@ async function sendWith(answer: FakeAnswer) {
     <Provider store={store}>{children}</Provider>
   );
   const { result } = renderHook(() => useSendInvite(), { wrapper });
-  await result.current.sendInvite(invitation);
-  return { backend, alert: store.getState().alerts.alert };
+  const sent = await result.current.sendInvite(invitation);
+  return { backend, sent, alert: store.getState().alerts.alert };
 }
 
 it('posts the invitation in snake_case and confirms it', async () => {
-  const { backend, alert } = await sendWith({ status: 201, body: {} });
+  const { backend, alert, sent } = await sendWith({ status: 201, body: {} });
+  expect(sent).toBe(true);
 
   expect(backend.requests).toEqual([
     expect.objectContaining({
@@ -52,12 +53,13 @@ it.each<[string, FakeAnswer, string]>([
   ],
   ['a refusal without a body', { status: 404, rawBody: 'null' }, 'Failed to send invite'],
   [
-    'the message of a failed request',
-    { status: 503, body: { message: 'Try again later' } },
-    'Try again later',
+    'a failed request, without its text',
+    { status: 503, body: { message: 'Fixture fault: status 503' } },
+    'Failed to send invite',
   ],
-  ['a dropped connection', { dropConnection: true }, 'Network request failed'],
-])('shows %s as an alert', async (_, answer, label) => {
-  const { alert } = await sendWith(answer);
+  ['a dropped connection', { dropConnection: true }, 'Failed to send invite'],
+])('shows %s as an alert, and tells it was not sent', async (_, answer, label) => {
+  const { alert, sent } = await sendWith(answer);
   expect(alert).toEqual({ label, type: 'alert' });
+  expect(sent).toBe(false);
 });

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { postV1ReferralsInvite } from '@/api';
 import { ToastType } from '@/app/AppEnums';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
+import { isRecord } from '@/app/store/isRecord';
 
-import { isRecord } from '../isRecord';
 import { type ReferralInviteValues } from './inviteFormSchema';
 
 const INVITE_SENT = 'Invite Sent';
@@ -18,17 +18,12 @@ function refusalText(body: unknown): string {
   return text || INVITE_FAILED;
 }
 
-function failureText(error: unknown): string {
-  const message = isRecord(error) ? error.message : undefined;
-  return (typeof message === 'string' && message) || INVITE_FAILED;
-}
-
-/** Sends one invitation and tells the user how it went; never rejects. */
+/** Sends one invitation and tells the user how it went; resolves with whether it was sent. */
 export function useSendInvite() {
   const dispatch = useAppDispatch();
 
   const sendInvite = useCallback(
-    async ({ firstName, lastName, email }: ReferralInviteValues): Promise<void> => {
+    async ({ firstName, lastName, email }: ReferralInviteValues): Promise<boolean> => {
       let outcome: { label: string; type: typeof ToastType.SUCCESS | typeof ToastType.ALERT };
       try {
         const response = await postV1ReferralsInvite({
@@ -39,10 +34,12 @@ export function useSendInvite() {
         outcome = response.ok
           ? { label: INVITE_SENT, type: ToastType.SUCCESS }
           : { label: refusalText(response.data), type: ToastType.ALERT };
-      } catch (error) {
-        outcome = { label: failureText(error), type: ToastType.ALERT };
+      } catch {
+        // A failure's own text is the client's, not a reason the user can act on.
+        outcome = { label: INVITE_FAILED, type: ToastType.ALERT };
       }
       dispatch(setGlobalAlert(outcome));
+      return outcome.type === ToastType.SUCCESS;
     },
     [dispatch],
   );

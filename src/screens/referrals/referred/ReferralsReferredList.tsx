@@ -2,14 +2,18 @@ import { Fragment, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { Colors } from '@/design/theme';
 
 import { type ReferredUser } from '../types';
 import { sortReferredUsers } from './sortReferredUsers';
 
 type ReferralsReferredListProps = {
-  /** Absent until the first load has ended. */
+  /** Absent until a load has succeeded. */
   referredUsers?: ReferredUser[];
+  /** The last load failed; shown only while no people are. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 };
 
 function ReferredPerson({ person }: { person: ReferredUser }) {
@@ -45,7 +49,11 @@ function ReferredPeople({ referredUsers }: { referredUsers: ReferredUser[] }) {
 }
 
 /** "Already referred someone?": the people the user referred, with each referral's state. */
-export function ReferralsReferredList({ referredUsers }: ReferralsReferredListProps) {
+export function ReferralsReferredList({
+  referredUsers,
+  loadFailed = false,
+  onRetry,
+}: ReferralsReferredListProps) {
   return (
     <View style={styles.block}>
       <Text h3 center>
@@ -57,6 +65,8 @@ export function ReferralsReferredList({ referredUsers }: ReferralsReferredListPr
       <View style={styles.rule} />
       {referredUsers ? (
         <ReferredPeople referredUsers={referredUsers} />
+      ) : loadFailed && onRetry ? (
+        <LoadFailed onRetry={onRetry} testID="referredUsersLoadFailed" />
       ) : (
         <ActivityIndicator testID="referredUsersSpinner" color={Colors.primary} />
       )}

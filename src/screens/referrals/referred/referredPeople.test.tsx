@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -46,19 +46,42 @@ describe('useGetReferredUsers', () => {
     expect(alert()).toBeUndefined();
   });
 
-  it.each<[string, FakeAnswer, string | undefined]>([
-    ['a refusal', { status: 403, body: { detail: 'Forbidden' } }, 'Failed loading referred users'],
-    ['a server error', { status: 500, body: {} }, 'Failed loading referred users'],
-    ['an answer without a body', { status: 204 }, 'Failed loading referred users'],
-    ['a dropped connection', { dropConnection: true }, 'Failed loading referred users'],
-    ['an answer without data', { status: 200, body: { message: 'none' } }, undefined],
-    ['an answer with null data', { status: 200, body: { data: null } }, undefined],
-  ])('leaves an empty list after %s', async (_, answer, label) => {
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { status: 403, body: { detail: 'Forbidden' } }],
+    ['a server error', { status: 500, body: {} }],
+    ['an answer without a body', { status: 204 }],
+    ['a dropped connection', { dropConnection: true }],
+  ])('tells %s apart from an empty list, and keeps people shown', async (_, answer) => {
+    const answers: FakeAnswer[] = [
+      answer,
+      { status: 200, body: { data: REFERRED_PEOPLE } },
+      answer,
+    ];
+    installReferralBackend({ referredUsers: () => answers.shift() ?? answer });
+    const { result, alert } = renderLoad();
+
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(result.current.referredUsers).toBeUndefined();
+    expect(alert()).toEqual({ label: 'Failed loading referred users', type: 'alert' });
+
+    act(() => result.current.retryReferrals());
+    expect(result.current.loadFailed).toBe(false);
+    await waitFor(() => expect(result.current.referredUsers).toHaveLength(3));
+
+    await act(() => result.current.loadReferrals());
+    expect(result.current.referredUsers).toHaveLength(3);
+    expect(result.current.loadFailed).toBe(true);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an answer without data', { status: 200, body: { message: 'none' } }],
+    ['an answer with null data', { status: 200, body: { data: null } }],
+  ])('leaves an empty list quietly after %s', async (_, answer) => {
     installReferralBackend({ referredUsers: answer });
     const { result, alert } = renderLoad();
 
     await waitFor(() => expect(result.current.referredUsers).toEqual([]));
-    expect(alert()).toEqual(label === undefined ? undefined : { label, type: 'alert' });
+    expect(alert()).toBeUndefined();
   });
 
   it('keeps the list of the load started last when loads overlap', async () => {
@@ -86,6 +109,14 @@ describe('ReferralsReferredList', () => {
     renderWithProviders(<ReferralsReferredList />);
     expect(screen.getByTestId('referredUsersSpinner')).toBeTruthy();
     expect(screen.queryByText('No referrals')).toBeNull();
+  });
+
+  it('offers to load again after a failed load, never saying nobody was referred', () => {
+    const onRetry = jest.fn();
+    renderWithProviders(<ReferralsReferredList loadFailed onRetry={onRetry} />);
+    expect(screen.queryByText('No referrals')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('says so when nobody was referred', () => {

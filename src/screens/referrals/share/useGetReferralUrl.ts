@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ToastType } from '@/app/AppEnums';
 import { getV1ReferralsReferralUrl } from '@/api';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
-
-import { isRecord } from '../isRecord';
+import { isRecord } from '@/app/store/isRecord';
 
 const REFERRAL_URL_LOAD_FAILED = 'Failed to load referral url';
 

@@ -1,37 +1,52 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Default } from '@/design/controls';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { LoadingIndicator } from '@/design/controls/loadFailed/LoadingIndicator';
 import { Colors } from '@/design/theme';
 
+import { type SettingsLoadOutcome } from '../context';
 import { useSettingsStore } from './useSettingsStore';
 
-type ChannelScreenFrameProps = { title: string; onBackPress: () => void; children: ReactNode };
+export type SettingsRecordName = keyof NonNullable<SettingsLoadOutcome>;
+
+type ChannelScreenFrameProps = {
+  title: string;
+  onBackPress: () => void;
+  /** The records the screen's controls show and save. */
+  needs: readonly SettingsRecordName[];
+  children: ReactNode;
+};
 
 /**
- * A channel screen's header above its controls. The controls mount only once the store's first
- * load has ended, so that they start from the loaded values and never from the empty ones.
+ * The controls once the records they need have loaded, so that they start from the loaded values
+ * and never save over empty ones; a spinner before, and the failure with a retry instead.
  */
-export function ChannelScreenFrame({ title, onBackPress, children }: ChannelScreenFrameProps) {
-  const { loadOutcome } = useSettingsStore();
+function WhenLoaded({ needs, children }: Pick<ChannelScreenFrameProps, 'needs' | 'children'>) {
+  const { loadOutcome, reloadSettings } = useSettingsStore();
+  if (!loadOutcome) return <LoadingIndicator testID="settings-loading" />;
+  if (needs.some((record) => !loadOutcome[record])) {
+    return <LoadFailed onRetry={reloadSettings} testID="settings-load-failed" />;
+  }
+  return children;
+}
+
+/** A channel screen's header above its controls. */
+export function ChannelScreenFrame({
+  title,
+  onBackPress,
+  needs,
+  children,
+}: ChannelScreenFrameProps) {
   return (
     <View style={styles.screen}>
       <Default label={title} onBackPress={onBackPress} />
-      {loadOutcome ? (
-        children
-      ) : (
-        <ActivityIndicator
-          testID="settings-loading"
-          style={styles.spinner}
-          size="large"
-          color={Colors.secondary}
-        />
-      )}
+      <WhenLoaded needs={needs}>{children}</WhenLoaded>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundDefault },
-  spinner: { marginTop: 48 },
 });

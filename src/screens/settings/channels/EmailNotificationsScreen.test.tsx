@@ -79,10 +79,15 @@ it('keeps Save enabled when a switch is flipped back', async () => {
   expect(save()).toBeEnabled();
 });
 
-it('offers nothing to save over settings that did not load', async () => {
-  installSettingsBackend({ notificationSettings: { dropConnection: true } });
-  await openScreen();
-  expect(screen.getByTestId('marketingCard-switch')).toBeDisabled();
-  expect(screen.getByTestId('marketingCard-switch')).not.toBeChecked();
+it('puts the switches back when the save is refused, with nothing left to save', async () => {
+  installSettingsBackend({ saves: { status: 500, body: {} } });
+  const { toast } = await openScreen();
+  fireEvent.press(screen.getByTestId('generalCard-switch'));
+  expect(screen.getByTestId('generalCard-switch')).toBeChecked();
+  fireEvent.press(save());
+  await settle();
+
+  expect(toast()).toEqual({ label: 'Failed to save changes', type: 'alert' });
+  expect(screen.getByTestId('generalCard-switch')).not.toBeChecked();
   expect(save()).toBeDisabled();
 });

@@ -19,6 +19,8 @@ import {
 import { useSettingsStore } from './useSettingsStore';
 
 type EmailSettings = NonNullable<NotificationSettings['emailNotificationSettings']>;
+const NO_EMAIL_SETTINGS: EmailSettings = {};
+const NEEDS = ['notificationSettings'] as const;
 
 type EmailCard = {
   label: string;
@@ -54,30 +56,28 @@ const EMAIL_CARDS: readonly EmailCard[] = [
   },
 ];
 
-// Mounted after the store's first load; its starting values are taken once.
+// Mounted once the notification settings have loaded. Until the user flips a switch, and again
+// once a save has settled, the switches show what the store holds: a refused save puts them back.
 function EmailNotificationsForm() {
-  const { notificationSettings, loadOutcome, isLoading, saveNotificationSettings } =
-    useSettingsStore();
-  const [workingCopy, setWorkingCopy] = useState<EmailSettings>(
-    () => notificationSettings.emailNotificationSettings ?? {},
-  );
-  const [changed, setChanged] = useState(false);
-  // Saving the whole e-mail record over settings that never loaded would overwrite them.
-  const canSave = loadOutcome?.notificationSettings === true;
+  const { notificationSettings, isLoading, saveNotificationSettings } = useSettingsStore();
+  const held = notificationSettings.emailNotificationSettings ?? NO_EMAIL_SETTINGS;
+  const [edits, setEdits] = useState<EmailSettings | null>(null);
+  const shown = edits ?? held;
 
   const flip = (card: EmailCard) => (isOn: boolean) => {
-    setWorkingCopy((copy) => ({
-      ...copy,
-      [card.entry]: { ...copy[card.entry], isSubscribed: isOn },
-    }));
+    setEdits((copy) => {
+      const base = copy ?? held;
+      return { ...base, [card.entry]: { ...base[card.entry], isSubscribed: isOn } };
+    });
     trackSettingToggled(isOn, card.toggleType, card.channel);
-    setChanged(true);
   };
 
   const save = async () => {
-    await saveNotificationSettings({ emailNotificationSettings: workingCopy });
+    const saving = edits;
+    await saveNotificationSettings({ emailNotificationSettings: shown });
     trackSettingsSaved(SETTINGS_STACK_SCREEN_NAME.EMAIL_NOTIFICATIONS);
-    setChanged(false);
+    // A flip made while the save was out stays to be saved.
+    setEdits((current) => (current === saving ? null : current));
   };
 
   return (
@@ -91,9 +91,8 @@ function EmailNotificationsForm() {
             subLabel={card.subLabel}
             testID={card.testID}
             isToggle
-            toggleInitialValue={workingCopy[card.entry]?.isSubscribed === true}
+            toggleValue={shown[card.entry]?.isSubscribed === true}
             onChange={flip(card)}
-            toggleDisabled={!canSave}
           />
         ))}
       </View>
@@ -101,7 +100,7 @@ function EmailNotificationsForm() {
         label="Save"
         testID="testButton"
         onPress={() => void save()}
-        disabled={!changed || !canSave}
+        disabled={edits === null}
         loading={isLoading}
       />
     </SafeAreaView>
@@ -112,7 +111,11 @@ export function EmailNotificationsScreen({
   navigation,
 }: SettingsStackScreenProps<typeof SETTINGS_STACK_SCREEN_NAME.EMAIL_NOTIFICATIONS>) {
   return (
-    <ChannelScreenFrame title="Email Notifications" onBackPress={() => navigation.goBack()}>
+    <ChannelScreenFrame
+      title="Email Notifications"
+      onBackPress={() => navigation.goBack()}
+      needs={NEEDS}
+    >
       <EmailNotificationsForm />
     </ChannelScreenFrame>
   );

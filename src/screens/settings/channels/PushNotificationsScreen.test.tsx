@@ -116,19 +116,26 @@ it('sends a campaign alone when no campaigns were held', async () => {
   ]);
 });
 
-it('leaves a switch where the user put it when its save fails', async () => {
-  installSettingsBackend({ saves: { dropConnection: true } });
+it('puts a refused campaign back, and the next save sends the restored record', async () => {
+  let posts = 0;
+  const backend = installSettingsBackend({
+    saves: () => (posts++ === 0 ? { status: 400, body: {} } : { status: 200, body: {} }),
+  });
   const { toast } = await openScreen();
-  flip('settings-job-recommendations');
+  flip('settings-timecard-reminders-card');
+  expect(screen.getByTestId('settings-timecard-reminders-card-switch')).not.toBeChecked();
   await settle();
   expect(toast()).toEqual({ label: 'Failed to save changes', type: 'alert' });
-  expect(screen.getByTestId('settings-job-recommendations-switch')).toBeChecked();
-});
+  expect(screen.getByTestId('settings-timecard-reminders-card-switch')).toBeChecked();
 
-it('holds the campaign switches when the campaigns did not load', async () => {
-  installSettingsBackend({ communicationSettings: { status: 500, body: {} } });
-  await openScreen();
-  expect(screen.getByTestId('settings-job-recommendations-switch')).toBeEnabled();
-  expect(screen.getByTestId('settings-timecard-reminders-card-switch')).toBeDisabled();
-  expect(screen.getByTestId('settings-late-timecard-reminders-card-switch')).toBeDisabled();
+  flip('settings-late-timecard-reminders-card');
+  await settle();
+  expect(backend.saved()[1].body).toEqual({
+    settings: {
+      campaigns: {
+        timecard_due_reminder: { is_subscribed: true },
+        timecard_missed_deadline_reminder: { is_subscribed: true },
+      },
+    },
+  });
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommunicationSettingTypeChannel, CommunicationSettingTypeName } from '@/app/analytics';
@@ -13,6 +12,7 @@ import {
 } from '../context';
 import { ChannelScreenFrame } from './ChannelScreenFrame';
 import { type ToggleType, trackSettingToggled } from './settingsEvents';
+import { usePendingSwitches } from './usePendingSwitches';
 import { useSerialQueue } from './useSerialQueue';
 import { useSettingsStore } from './useSettingsStore';
 
@@ -32,13 +32,15 @@ const withCampaign =
     campaigns: { ...held.campaigns, [campaign]: { isSubscribed: isOn } },
   });
 
-const CAMPAIGN_CARDS: readonly {
+type CampaignCard = {
   label: string;
   subLabel: string;
   testID: string;
   campaign: CommunicationCampaignNameValue;
   toggleType: ToggleType;
-}[] = [
+};
+
+const CAMPAIGN_CARDS: readonly CampaignCard[] = [
   {
     label: 'Timecard Reminders',
     subLabel: 'Receive push notification reminders to submit your timecard',
@@ -55,50 +57,55 @@ const CAMPAIGN_CARDS: readonly {
   },
 ];
 
-// Mounted after the store's first load; the cards take their positions once.
+const PROMOTIONAL_CARD = 'settings-job-recommendations';
+const NEEDS = ['notificationSettings', 'communicationSettings'] as const;
+
+// Mounted once both records have loaded; each switch shows the position it was flipped to
+// until its save settles, and then what the store holds.
 function PushNotificationsForm() {
   const {
     notificationSettings,
     communicationSettings,
-    loadOutcome,
     saveNotificationSettings,
     saveCommunicationSettings,
   } = useSettingsStore();
-  const [starting] = useState(() => ({
-    promotional: notificationSettings.pushNotificationSettings?.promotional?.isSubscribed === true,
-    campaigns: communicationSettings.campaigns,
-  }));
+  const { pending, flipped } = usePendingSwitches();
   // Each record's saves go out in the order of the flips.
   const queueNotificationSave = useSerialQueue();
   const queueCampaignSave = useSerialQueue();
 
-  const flipPromotional = (isOn: boolean) =>
+  const flipPromotional = (isOn: boolean) => {
+    const settled = flipped(PROMOTIONAL_CARD, isOn);
     queueNotificationSave(async () => {
       await saveNotificationSettings(withPromotional(isOn));
+      settled();
       trackSettingToggled(
         isOn,
         CommunicationSettingTypeName.RECOMMENDATIONS,
         CommunicationSettingTypeChannel.PUSH,
       );
     });
+  };
 
-  const flipCampaign =
-    (campaign: CommunicationCampaignNameValue, toggleType: ToggleType) => (isOn: boolean) =>
-      queueCampaignSave(async () => {
-        await saveCommunicationSettings(withCampaign(campaign, isOn));
-        trackSettingToggled(isOn, toggleType);
-      });
+  const flipCampaign = (card: CampaignCard) => (isOn: boolean) => {
+    const settled = flipped(card.testID, isOn);
+    queueCampaignSave(async () => {
+      await saveCommunicationSettings(withCampaign(card.campaign, isOn));
+      settled();
+      trackSettingToggled(isOn, card.toggleType);
+    });
+  };
 
+  const promotional = notificationSettings.pushNotificationSettings?.promotional?.isSubscribed;
   return (
     <View style={styles.body}>
       <Card
         label="Recommendations"
         subLabel="Notifications about jobs that match your job preferences"
-        testID="settings-job-recommendations"
+        testID={PROMOTIONAL_CARD}
         isToggle
-        toggleInitialValue={starting.promotional}
+        toggleValue={pending[PROMOTIONAL_CARD] ?? promotional === true}
         onChange={flipPromotional}
-        toggleDisabled={loadOutcome?.notificationSettings !== true}
       />
       {CAMPAIGN_CARDS.map((card) => (
         <Card
@@ -107,9 +114,11 @@ function PushNotificationsForm() {
           subLabel={card.subLabel}
           testID={card.testID}
           isToggle
-          toggleInitialValue={starting.campaigns?.[card.campaign]?.isSubscribed === true}
-          onChange={flipCampaign(card.campaign, card.toggleType)}
-          toggleDisabled={loadOutcome?.communicationSettings !== true}
+          toggleValue={
+            pending[card.testID] ??
+            communicationSettings.campaigns?.[card.campaign]?.isSubscribed === true
+          }
+          onChange={flipCampaign(card)}
         />
       ))}
     </View>
@@ -119,7 +128,11 @@ function PushNotificationsForm() {
 export function PushNotificationsScreen() {
   const navigation = useNavigation();
   return (
-    <ChannelScreenFrame title="Push Notifications" onBackPress={() => navigation.goBack()}>
+    <ChannelScreenFrame
+      title="Push Notifications"
+      onBackPress={() => navigation.goBack()}
+      needs={NEEDS}
+    >
       <PushNotificationsForm />
     </ChannelScreenFrame>
   );

@@ -128,3 +128,24 @@ it('keeps Save disabled for a stored number that breaks the rule, without a mess
   await type('');
   expect(save()).toBeEnabled();
 });
+
+it('keeps a refused number typed and offers to send it again as it stands', async () => {
+  let saves = 0;
+  const backend = installSettingsBackend({
+    notificationSettings: { status: 200, body: { data: WIRE_NOTIFICATION_SETTINGS } },
+    saves: () => (saves++ === 0 ? { status: 400, body: {} } : { status: 200, body: {} }),
+  });
+  const { toast } = await openScreen();
+  await type('(555) 987-6543');
+  await pressSave();
+  expect(toast()).toEqual({ label: 'Failed to save changes', type: 'alert' });
+  expect(phone().props.value).toBe('(555) 987-6543');
+  expect(save()).toBeEnabled();
+
+  await pressSave();
+  expect(backend.saved().map(({ body }) => body)).toEqual([
+    expect.objectContaining({ phone_number: '(555) 987-6543' }),
+    expect.objectContaining({ phone_number: '(555) 987-6543' }),
+  ]);
+  expect(toast()).toEqual({ label: 'Changes saved', type: 'success' });
+});

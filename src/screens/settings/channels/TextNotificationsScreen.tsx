@@ -19,6 +19,7 @@ import { useSettingsStore } from './useSettingsStore';
 export const PHONE_INVALID_MESSAGE = 'This Phone number is invalid.';
 const textSettingSchema = getTextSettingSchema(PHONE_INVALID_MESSAGE);
 const resolver = yupResolver(textSettingSchema);
+const NEEDS = ['notificationSettings'] as const;
 
 const CONSENT_LABEL =
   'Also text me urgent updates about jobs that I qualify for and other information about Tavro services.';
@@ -37,10 +38,10 @@ const textSettingsChange =
     },
   });
 
-// Mounted after the store's first load; the field and the consent start from it once.
+// Mounted once the notification settings have loaded; the field and the consent start from them
+// once, and stay as typed whatever the save's outcome.
 function TextNotificationsForm() {
-  const { notificationSettings, loadOutcome, isLoading, saveNotificationSettings } =
-    useSettingsStore();
+  const { notificationSettings, isLoading, saveNotificationSettings } = useSettingsStore();
   const storedNumber = notificationSettings.phoneNumber ?? '';
   const storedConsent = notificationSettings.smsNotificationSettings?.jobAlert?.isSubscribed;
   const [consent, setConsent] = useState(storedConsent);
@@ -54,8 +55,8 @@ function TextNotificationsForm() {
     defaultValues: { phone: storedNumber },
   });
   const phone = useWatch({ control, name: 'phone' });
-  const canSave = loadOutcome?.notificationSettings === true;
-  // Compared with what the store holds, so that any difference, and only one, can be saved.
+  // Compared with what the store holds, which a refused save has put back: a refused number
+  // can be sent again as it stands.
   const changed = phone !== storedNumber || (consent ?? false) !== (storedConsent ?? false);
 
   const save = handleSubmit(async (values) => {
@@ -76,7 +77,6 @@ function TextNotificationsForm() {
           mask: '(999) 999-9999',
           maskType: 'phone',
           keyboardType: 'numeric',
-          disabled: !canSave,
         })}
       />
       <BaseCheckbox
@@ -84,14 +84,13 @@ function TextNotificationsForm() {
         testID="promotional-sms-subscribe-checkbox"
         onCheckBox={setConsent}
         label={CONSENT_LABEL}
-        disabled={!canSave}
       />
       <View>
         <BasicButton
           label="Save"
           testID="testButton"
           onPress={() => void save()}
-          disabled={!changed || !isValid || !canSave}
+          disabled={!changed || !isValid}
           loading={isLoading}
         />
       </View>
@@ -103,7 +102,11 @@ export function TextNotificationsScreen({
   navigation,
 }: SettingsStackScreenProps<typeof SETTINGS_STACK_SCREEN_NAME.TEXT_NOTIFICATIONS>) {
   return (
-    <ChannelScreenFrame title="Text Notifications" onBackPress={() => navigation.goBack()}>
+    <ChannelScreenFrame
+      title="Text Notifications"
+      onBackPress={() => navigation.goBack()}
+      needs={NEEDS}
+    >
       <TextNotificationsForm />
     </ChannelScreenFrame>
   );

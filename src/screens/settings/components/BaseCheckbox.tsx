@@ -10,11 +10,10 @@ type BaseCheckboxProps = {
   testID?: string;
   onCheckBox: (value: boolean) => void;
   label: string;
-  disabled?: boolean;
 };
 
 /** A controlled checkbox with its label; only the box itself reacts to a press. */
-export function BaseCheckbox({ value, testID, onCheckBox, label, disabled }: BaseCheckboxProps) {
+export function BaseCheckbox({ value, testID, onCheckBox, label }: BaseCheckboxProps) {
   const checked = value === true;
   return (
     <View testID={testID} style={styles.row}>
@@ -22,7 +21,6 @@ export function BaseCheckbox({ value, testID, onCheckBox, label, disabled }: Bas
         testID={testID ? `${testID}-box` : undefined}
         value={checked}
         onValueChange={() => onCheckBox(!checked)}
-        disabled={disabled}
         size={20}
         borderRadius={6}
         color={checked ? Colors.secondary : Colors.grey600}

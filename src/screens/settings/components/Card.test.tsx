@@ -15,6 +15,14 @@ it('keeps its switch where it is when given a new starting position', () => {
   expect(switchOf()).not.toBeChecked();
 });
 
+it('shows the position its caller holds, when given one', () => {
+  const { rerender } = renderWithProviders(
+    <Card label="Marketing" testID="card" isToggle toggleValue onChange={jest.fn()} />,
+  );
+  rerender(<Card label="Marketing" testID="card" isToggle toggleValue={false} />);
+  expect(switchOf()).not.toBeChecked();
+});
+
 it('tells the new position before moving the switch', () => {
   const seen: boolean[][] = [];
   const onChange = (value: boolean) => {

@@ -15,10 +15,10 @@ export type CardProps = {
   isToggle?: boolean;
   /** The switch's position when the card is first shown; later values do not move it. */
   toggleInitialValue?: boolean;
+  /** Where the switch stands, for a caller that holds the position itself. */
+  toggleValue?: boolean;
   /** Called with the new position before the switch moves; not waited for. */
   onChange?: (value: boolean) => void;
-  /** Holds the switch where it is, for settings that cannot be saved. */
-  toggleDisabled?: boolean;
 };
 
 /** A settings row: a title, an optional second line, and a right icon or an on/off switch. */
@@ -30,15 +30,16 @@ export function Card({
   rightIcon,
   isToggle = false,
   toggleInitialValue = false,
+  toggleValue,
   onChange,
-  toggleDisabled = false,
 }: CardProps) {
-  const [isOn, setIsOn] = useState(toggleInitialValue);
+  const [ownPosition, setOwnPosition] = useState(toggleInitialValue);
+  const isOn = toggleValue ?? ownPosition;
 
   const flip = () => {
     const next = !isOn;
     onChange?.(next);
-    setIsOn(next);
+    setOwnPosition(next);
   };
 
   return (
@@ -60,7 +61,6 @@ export function Card({
             testID={`${testID}-switch`}
             value={isOn}
             onValueChange={flip}
-            disabled={toggleDisabled}
             onColor={Colors.secondary}
             offColor={Colors.grey300}
           />

@@ -97,6 +97,34 @@ describe('the load', () => {
     });
   });
 
+  it('loads again only the records that did not load', async () => {
+    const backend = installSettingsBackend({ communicationSettings: { dropConnection: true } });
+    const { value } = mountProvider();
+    await settle();
+    expect(value().loadOutcome).toEqual({
+      notificationSettings: true,
+      communicationSettings: false,
+    });
+
+    backend.route({
+      method: 'GET',
+      url: COMMUNICATION_SETTINGS_URL,
+      answer: { status: 200, body: { settings: { campaigns: {} } } },
+    });
+    act(() => value().reloadSettings());
+    expect(value().loadOutcome).toBeNull();
+    await settle();
+    expect(backend.requests.map((r) => r.url)).toEqual([
+      NOTIFICATION_SETTINGS_URL,
+      COMMUNICATION_SETTINGS_URL,
+      COMMUNICATION_SETTINGS_URL,
+    ]);
+    expect(value()).toMatchObject({
+      loadOutcome: { notificationSettings: true, communicationSettings: true },
+      communicationSettings: { campaigns: {} },
+    });
+  });
+
   it('goes on quietly past a refused answer, leaving that record empty', async () => {
     const backend = installSettingsBackend({ notificationSettings: { status: 404, body: {} } });
     const { value, toast } = mountProvider();
@@ -138,19 +166,37 @@ describe('a save', () => {
   it.each([
     ['refused', { status: 400, body: {} }],
     ['failed', { dropConnection: true as const }],
-  ])('that is %s says so and keeps the new values', async (_, answer) => {
+  ])('that is %s says so and puts the previous values back', async (_, answer) => {
     installSettingsBackend({ saves: answer });
     const { value, toast } = mountProvider();
     await settle();
-    const campaigns = { timecardDueReminder: { isSubscribed: false } };
+    const loaded = value().communicationSettings;
 
     await act(() =>
-      expect(value().saveCommunicationSettings({ campaigns })).resolves.toBeUndefined(),
+      expect(
+        value().saveCommunicationSettings({ campaigns: {}, added: { isSubscribed: true } }),
+      ).resolves.toBeUndefined(),
     );
     await settle();
-    expect(value().communicationSettings).toEqual({ campaigns });
+    expect(value().communicationSettings).toEqual(loaded);
     expect(toast()).toEqual({ label: 'Failed to save changes', type: 'alert' });
     expect(value().isLoading).toBe(false);
+  });
+
+  it('leaves a later save in place when an earlier one is refused', async () => {
+    const first = heldAnswer();
+    let next = 0;
+    installSettingsBackend({
+      saves: () => (next++ === 0 ? first.answer() : { status: 200, body: {} }),
+    });
+    const { value } = mountProvider();
+    await settle();
+
+    act(() => void value().saveNotificationSettings({ phoneNumber: '555-0000' }));
+    await act(() => value().saveNotificationSettings({ phoneNumber: '555-1234' }));
+    first.release({ status: 400, body: {} });
+    await settle();
+    expect(value().notificationSettings.phoneNumber).toBe('555-1234');
   });
 
   it('keeps the store loading until the last of two overlapping saves has ended', async () => {

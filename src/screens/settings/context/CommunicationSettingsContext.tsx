@@ -33,7 +33,7 @@ export const SETTINGS_MESSAGE = {
  */
 export type SettingsChange<T> = T | ((held: T) => T);
 
-/** Which records the first load filled; null until that load has ended. */
+/** Which records the loads have filled; null while a load runs. */
 export type SettingsLoadOutcome = {
   notificationSettings: boolean;
   communicationSettings: boolean;
@@ -43,12 +43,32 @@ export type CommunicationSettingsValue = {
   /** True while the load or any save runs. */
   isLoading: boolean;
   loadOutcome: SettingsLoadOutcome;
+  /** Loads again the records that the last load did not fill. */
+  reloadSettings: () => void;
   notificationSettings: NotificationSettings;
   communicationSettings: CommunicationSettings;
   /** Resolves when the request has settled; never rejects. The outcome shows as a toast. */
   saveNotificationSettings: (change: SettingsChange<NotificationSettings>) => Promise<void>;
   saveCommunicationSettings: (change: SettingsChange<CommunicationSettings>) => Promise<void>;
 };
+
+type LoadedRecords = NonNullable<SettingsLoadOutcome>;
+
+const NOTHING_LOADED: LoadedRecords = { notificationSettings: false, communicationSettings: false };
+
+/**
+ * The held record with the refused partial's keys as they were before its save; a key that a
+ * later save has changed meanwhile keeps that save's value.
+ */
+function withoutRefused<T extends Record<string, unknown>>(held: T, refused: T, before: T): T {
+  const restored: Record<string, unknown> = { ...held };
+  for (const [key, value] of Object.entries(refused)) {
+    if (restored[key] !== value) continue;
+    if (Object.hasOwn(before, key)) restored[key] = before[key];
+    else delete restored[key];
+  }
+  return restored as T;
+}
 
 const CommunicationSettingsContext = createContext<CommunicationSettingsValue | null>(null);
 
@@ -64,8 +84,9 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
     useLatestState<NotificationSettings>({});
   const [communicationSettings, holdCommunicationSettings, latestCommunicationSettings] =
     useLatestState<CommunicationSettings>({});
-  // A count, so that the first of two overlapping operations to end does not clear the flag.
+  // Saves running; a count, so that the first of two overlapping saves to end does not clear it.
   const [running, setRunning] = useState(0);
+  // Null while a load runs.
   const [loadOutcome, setLoadOutcome] = useState<SettingsLoadOutcome>(null);
 
   const showToast = useCallback(
@@ -73,53 +94,66 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
     [dispatch],
   );
 
-  useEffect(() => {
-    const load = async () => {
-      const outcome = { notificationSettings: false, communicationSettings: false };
-      setRunning((count) => count + 1);
+  // Records already filled are not asked for again, so a retry cannot overwrite them.
+  const load = useCallback(
+    async (previous: LoadedRecords) => {
+      const outcome = { ...previous };
       try {
-        const notifications = await getNotificationSettings();
-        if (notifications) {
-          holdNotificationSettings(notifications);
-          outcome.notificationSettings = true;
+        if (!outcome.notificationSettings) {
+          const notifications = await getNotificationSettings();
+          if (notifications) {
+            holdNotificationSettings(notifications);
+            outcome.notificationSettings = true;
+          }
         }
-        const communications = await getCommunicationSettings();
-        if (communications) {
-          holdCommunicationSettings(communications);
-          outcome.communicationSettings = true;
+        if (!outcome.communicationSettings) {
+          const communications = await getCommunicationSettings();
+          if (communications) {
+            holdCommunicationSettings(communications);
+            outcome.communicationSettings = true;
+          }
         }
       } catch {
         showToast(SETTINGS_MESSAGE.LOAD_FAILED, ToastType.ALERT);
       } finally {
         setLoadOutcome(outcome);
-        setRunning((count) => count - 1);
       }
-    };
-    void load();
-  }, [holdNotificationSettings, holdCommunicationSettings, showToast]);
+    },
+    [holdNotificationSettings, holdCommunicationSettings, showToast],
+  );
+
+  useEffect(() => {
+    void load(NOTHING_LOADED);
+  }, [load]);
+
+  const reloadSettings = useCallback(() => {
+    if (!loadOutcome) return;
+    setLoadOutcome(null);
+    void load(loadOutcome);
+  }, [load, loadOutcome]);
 
   const save = useCallback(
-    async <T extends object>(
+    async <T extends Record<string, unknown>>(
       change: SettingsChange<T>,
       latest: RefObject<T>,
       hold: (next: T) => void,
       send: (partial: T) => Promise<T | undefined>,
     ) => {
       setRunning((count) => count + 1);
-      const partial = typeof change === 'function' ? change(latest.current) : change;
-      // Shown at once; a failed save is not undone.
-      hold({ ...latest.current, ...partial });
-      try {
-        const saved = await send(partial);
-        showToast(
-          saved ? SETTINGS_MESSAGE.SAVED : SETTINGS_MESSAGE.SAVE_FAILED,
-          saved ? ToastType.SUCCESS : ToastType.ALERT,
-        );
-      } catch {
-        showToast(SETTINGS_MESSAGE.SAVE_FAILED, ToastType.ALERT);
-      } finally {
-        setRunning((count) => count - 1);
-      }
+      const before = latest.current;
+      const partial = typeof change === 'function' ? change(before) : change;
+      // Shown at once, and put back when the backend did not take it.
+      hold({ ...before, ...partial });
+      const saved = await send(partial).then(
+        (answer) => answer !== undefined,
+        () => false,
+      );
+      if (!saved) hold(withoutRefused(latest.current, partial, before));
+      showToast(
+        saved ? SETTINGS_MESSAGE.SAVED : SETTINGS_MESSAGE.SAVE_FAILED,
+        saved ? ToastType.SUCCESS : ToastType.ALERT,
+      );
+      setRunning((count) => count - 1);
     },
     [showToast],
   );
@@ -147,8 +181,9 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
 
   const value = useMemo<CommunicationSettingsValue>(
     () => ({
-      isLoading: running > 0,
+      isLoading: running > 0 || loadOutcome === null,
       loadOutcome,
+      reloadSettings,
       notificationSettings,
       communicationSettings,
       saveNotificationSettings,
@@ -157,6 +192,7 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
     [
       running,
       loadOutcome,
+      reloadSettings,
       notificationSettings,
       communicationSettings,
       saveNotificationSettings,

@@ -104,6 +104,7 @@ describe('the push notifications card', () => {
       canAskAgain: false,
       ...answer,
     } as Notifications.NotificationPermissionsStatus);
+  beforeEach(() => jest.mocked(Notifications.requestPermissionsAsync).mockReset());
 
   it('opens the push screen when notifications are allowed', async () => {
     permission({ status: 'granted', granted: true });
@@ -112,8 +113,23 @@ describe('the push notifications card', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('settings.push-notifications');
   });
 
+  it('asks a user never asked, and opens the push screen once allowed', async () => {
+    permission({ status: 'undetermined', canAskAgain: true });
+    jest.mocked(Notifications.requestPermissionsAsync).mockImplementation(async () => {
+      permission({ status: 'granted', granted: true });
+      return Notifications.getPermissionsAsync();
+    });
+    jest.mocked(Notifications.getDevicePushTokenAsync).mockResolvedValue({
+      type: 'ios',
+      data: 'device-1',
+    });
+    const { navigation } = await openDashboard();
+    await press('settings-push-notifications-card');
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('settings.push-notifications');
+  });
+
   it.each([
-    ['not yet asked', { status: 'undetermined', canAskAgain: true }],
     ['blocked', { status: 'denied' }],
     [
       'allowed quietly',
@@ -127,6 +143,7 @@ describe('the push notifications card', () => {
     const { navigation } = await openDashboard();
     await press('settings-push-notifications-card');
     expect(navigation.getCurrentRoute()?.name).toBe('settings.dashboard');
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(screen.getByText('Open Device Settings to Enable Push Notifications')).toBeOnTheScreen();
 
     await press('onCancel');

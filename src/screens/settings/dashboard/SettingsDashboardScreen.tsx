@@ -34,13 +34,20 @@ export function SettingsDashboardScreen({
 }: SettingsStackScreenProps<typeof SETTINGS_STACK_SCREEN_NAME.DASHBOARD>) {
   const email = useAppSelector(userSelector)?.email;
   const { autoApplySettings } = useUser();
-  const { checkPushNotificationPermissionStatus } = usePushNotificationPermission();
+  const { checkPushNotificationPermissionStatus, requestRemoteNotificationPermission } =
+    usePushNotificationPermission();
   const logout = useLogout();
   const [isPushPromptVisible, setIsPushPromptVisible] = useState(false);
 
+  // A permission that may still be asked for is asked for; only a refused one leads to the
+  // device settings. Without push (the browser build) the screen's switches still save.
   const checkPush = async () => {
-    const status = await checkPushNotificationPermissionStatus();
-    if (status === PushPermissionStatus.GRANTED) {
+    let status = await checkPushNotificationPermissionStatus();
+    if (status === PushPermissionStatus.DENIED) {
+      await requestRemoteNotificationPermission();
+      status = await checkPushNotificationPermissionStatus();
+    }
+    if (status === PushPermissionStatus.GRANTED || status === PushPermissionStatus.UNAVAILABLE) {
       navigation.navigate(SETTINGS_STACK_SCREEN_NAME.PUSH_NOTIFICATIONS);
     } else {
       setIsPushPromptVisible(true);
