@@ -98,6 +98,27 @@ describe('updateJobSaved', () => {
     expect(seen.current.requestedSavedStates).toEqual({ 'job-7': saved });
   });
 
+  it.each([
+    ['a null specialization', [null, { name: 'ICU' }], ['Job Saved']],
+    ['specializations it cannot read', { name: 'ICU' }, []],
+  ])('counts an accepted save as saved with %s', async (_, specializations, events) => {
+    installFakeFetch([{ method: 'POST', url: saveUrl('job-8'), answer: OK }]);
+    const { seen, alerts } = renderProvider();
+    const job = { ...aJobPost({ id: 'job-8', saved: true }), specializations } as never;
+    let resolved: boolean | undefined;
+    await act(async () => {
+      resolved = await seen.current.updateJobSaved({ job, trackingScreen: 'Search' });
+    });
+    expect(resolved).toBe(true);
+    expect(alerts.map(({ label }) => label)).toEqual(['Job saved']);
+    expect(sentEvents()).toEqual(events);
+    if (events.length) {
+      expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({
+        job_specializations: ['ICU'],
+      });
+    }
+  });
+
   it('asks for the store review once, after the second successful save', async () => {
     const answers: FakeAnswer[] = [OK, OK, { status: 400, body: {} }, OK, OK];
     let answered = 0;

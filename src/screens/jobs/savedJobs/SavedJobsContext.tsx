@@ -91,16 +91,16 @@ export function SavedJobsContextProvider({ children }: { children?: ReactNode })
       const saved = Boolean(job.saved);
       setRequestedSavedStates((current) => ({ ...current, [String(job.id)]: saved }));
       let ok = false;
+      let answered = false;
       try {
-        const answer = await postJobpostsSaveByJobpostId(job.id, { saved });
-        trackJobSaved({ job, screen: trackingScreen, jobCategory });
-        ok = answer.ok;
+        ok = (await postJobpostsSaveByJobpostId(job.id, { saved })).ok;
+        answered = true;
       } catch (failure) {
         // A refused answer still counts as answered; a dropped connection sends no event.
-        if (isAPIError(failure) && failure.response) {
-          trackJobSaved({ job, screen: trackingScreen, jobCategory });
-        }
+        answered = isAPIError(failure) && Boolean(failure.response);
       }
+      // Outside the request's handling: whatever tracking does, an accepted save stays saved.
+      if (answered) trackJobSaved({ job, screen: trackingScreen, jobCategory });
       if (!ok) {
         dispatch(setGlobalAlert({ label: SAVE_JOB_FAILED_LABEL, type: ToastType.ALERT }));
         return false;
