@@ -37,6 +37,7 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
     jobSearchData,
     jobListData,
     isFetchingJobs,
+    hasNextPage,
     loadMoreJobs,
     refreshJobs,
     clearAllFilters,
@@ -90,8 +91,8 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
   }, [refreshJobs, refreshTopMatches, refreshFeaturedAndExclusiveJobs]);
 
   const onEndReached = useCallback(() => {
-    if (!isFetchingJobs && pagination.hasNext) loadMoreJobs();
-  }, [isFetchingJobs, pagination.hasNext, loadMoreJobs]);
+    if (!isFetchingJobs && hasNextPage) loadMoreJobs();
+  }, [isFetchingJobs, hasNextPage, loadMoreJobs]);
 
   const onJobPress = useCallback<JobPressHandlerFactory>(
     ({ index, channel }) =>
