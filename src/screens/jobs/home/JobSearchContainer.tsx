@@ -18,7 +18,8 @@ import {
   TOP_MATCH_CAROUSEL_CHANNEL,
 } from '../jobList';
 import { useSavedJobs } from '../savedJobs/SavedJobsContext';
-import { type IncomingSearchParams, type JobPost, useJobSearch } from '../search';
+import { useJobSearch } from '../search/JobSearchContext';
+import { type IncomingSearchParams, type JobPost } from '../search/types';
 import { useTopMatches } from '../topMatches';
 import { carouselRowIndex } from './carouselPlacement';
 import { NoJobsState } from './NoJobsState';
