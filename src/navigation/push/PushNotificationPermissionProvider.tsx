@@ -105,9 +105,11 @@ export function PushNotificationPermissionProvider({ children }: { children?: Re
   // Registers the device for remote notifications, once a run; its token is stored on arrival.
   const registerDevice = useCallback(() => {
     tokenRequested.current = true;
-    Notifications.getDevicePushTokenAsync().then(({ data }) => {
-      if (typeof data === 'string') dispatch(setDeviceID(data));
-    }, reportRegistrationFailure);
+    Promise.resolve()
+      .then(() => Notifications.getDevicePushTokenAsync())
+      .then((token: Notifications.DevicePushToken | undefined) => {
+        if (typeof token?.data === 'string') dispatch(setDeviceID(token.data));
+      }, reportRegistrationFailure);
   }, [dispatch]);
 
   const checkPushNotificationPermissionStatus = useCallback(async () => {

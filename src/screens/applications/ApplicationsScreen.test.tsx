@@ -233,7 +233,7 @@ describe('the applications list', () => {
 });
 
 describe('the empty state', () => {
-  it('shows nothing while loading, then the empty state whose button opens the Home tab', async () => {
+  it('shows a spinner while loading, then the empty state whose button opens the Home tab', async () => {
     const backend = aBackend([]);
     let answerLoad: (answer: FakeAnswer) => void = () => undefined;
     backend.route({
@@ -244,6 +244,7 @@ describe('the empty state', () => {
     renderApplicationsTab();
     await settle();
     expect(screen.queryByText('No applications yet!')).toBeNull();
+    expect(screen.getByTestId('component-loading-id')).toBeOnTheScreen();
 
     await act(async () => answerLoad({ status: 200, body: { data: [] } }));
     await settle();
@@ -257,6 +258,34 @@ describe('the empty state', () => {
 
     expect(screen.getByTestId('stand-in')).toHaveTextContent(/^bottom-tab-home/);
   });
+});
+
+describe('a refused load', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 500, body: { message: 'Fixture fault' } }],
+    ['a dropped connection', { dropConnection: true }],
+  ])(
+    'after %s shows the failure, not the empty state, and "Try again" loads',
+    async (_, failure) => {
+      const backend = aBackend(MIXED_APPLICATIONS);
+      backend.route({ method: 'GET', url: APPLICATIONS, answer: failure });
+      const { store } = renderApplicationsTab();
+      await settle();
+      expect(screen.getByText('Try again')).toBeOnTheScreen();
+      expect(screen.queryByText('No applications yet!')).toBeNull();
+      expect(store.getState().alerts.alert?.label).toBe('Failed to load applications');
+
+      backend.route({
+        method: 'GET',
+        url: APPLICATIONS,
+        answer: { status: 200, body: { data: MIXED_APPLICATIONS } },
+      });
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(cardTitles()).toEqual(['Job 1', 'Job 2', 'Job 3', 'Job 4']);
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 });
 
 describe('the requirements sheet', () => {

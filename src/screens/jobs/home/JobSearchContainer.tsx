@@ -2,6 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  ListEndState,
+  LoadStatePlaceholder,
+} from '@/design/controls/loadFailed/LoadStatePlaceholder';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import { NoStackScreenName } from '@/navigation/routes';
 
 import { trackJobBrickSeen, trackJobClicked } from '../analytics';
@@ -38,13 +43,14 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
     jobSearchData,
     jobListData,
     isFetchingJobs,
+    jobFetchErrorMessage,
     hasNextPage,
     loadMoreJobs,
     refreshJobs,
     clearAllFilters,
     hasAppliedFilters,
   } = useJobSearch();
-  const { topMatches, refreshTopMatches } = useTopMatches();
+  const { topMatches, topMatchesLoadStatus, refreshTopMatches } = useTopMatches();
   const { updateJobSaved } = useSavedJobs();
   const { featuredAndExclusiveJobs, refreshFeaturedAndExclusiveJobs } =
     useFeaturedAndExclusiveJobs();
@@ -121,11 +127,30 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
   }, []);
   const closeFilter = useCallback(() => setCurrentOpenFilter(null), []);
 
-  const noJobs = isFetchingJobs ? null : (
-    <NoJobsState
-      hasAppliedFilters={hasAppliedFilters}
-      hasTopMatches={topMatchItems.length > 0}
-      clearAllFilters={clearAllFilters}
+  let resultsStatus: LoadStatus = 'loaded';
+  if (isFetchingJobs) resultsStatus = 'loading';
+  else if (jobFetchErrorMessage !== null) resultsStatus = 'failed';
+  const noJobs = (
+    <LoadStatePlaceholder
+      status={resultsStatus}
+      onRetry={refreshJobs}
+      empty={
+        <NoJobsState
+          hasAppliedFilters={hasAppliedFilters}
+          hasTopMatches={topMatchItems.length > 0}
+          clearAllFilters={clearAllFilters}
+        />
+      }
+    />
+  );
+  // With rows on show a failed load keeps them, and their end offers to load again; the next
+  // page of the current search, or its first page after a failed change of the search.
+  const hasRows = jobs.length > 0;
+  const listEnd = (
+    <ListEndState
+      loadingMore={hasRows && isFetchingJobs}
+      failed={hasRows && resultsStatus === 'failed'}
+      onRetry={loadMoreJobs}
     />
   );
 
@@ -138,6 +163,8 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
         currentSortKey={jobSearchData.ordering}
         totalJobCount={pagination.totalItems}
         topMatchItems={topMatchItems}
+        topMatchesLoadStatus={topMatchesLoadStatus}
+        onRetryTopMatches={refreshTopMatches}
         interstitials={interstitials}
         isLoadingJobs={isFetchingJobs}
         refreshJobs={refreshAll}
@@ -149,6 +176,7 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
         onViewableItemsChanged={onViewableItemsChanged}
         trackTopMatchCarouselItemSeen={trackTopMatchCarouselItemSeen}
         ListEmptyComponent={noJobs}
+        ListFooterComponent={listEnd}
       />
       <FilterModalContainer currentOpenFilter={currentOpenFilter} handleClose={closeFilter} />
     </>

@@ -25,7 +25,7 @@ import {
 import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 
 import { trackJobSaved } from '../analytics';
-import { jobListOf, useAlertOnLoadError } from '../jobLoads';
+import { jobListOf, loadStatusOf, useAlertOnLoadError } from '../jobLoads';
 import { type JobPost } from '../search/types';
 
 export type UpdateJobSavedArgs = {
@@ -111,10 +111,11 @@ export function SavedJobsContextProvider({ children }: { children?: ReactNode })
   useAlertOnLoadError(ownError, LOAD_SAVED_JOBS_FAILED_LABEL);
 
   const savedJobs = useMemo(() => jobListOf(ownResponse), [ownResponse]);
-  let savedJobsLoadStatus: LoadStatus = 'idle';
-  if (isFetching) savedJobsLoadStatus = 'loading';
-  else if (ownError) savedJobsLoadStatus = 'failed';
-  else if (ownResponse) savedJobsLoadStatus = 'loaded';
+  const savedJobsLoadStatus = loadStatusOf({
+    isFetching,
+    error: ownError,
+    response: ownResponse,
+  });
 
   const refreshSavedJobs = useCallback(() => {
     setLoadOwner(signedInUserOf(store.getState()));
