@@ -198,6 +198,22 @@ describe('pay rate and demand flag across the events', () => {
   });
 });
 
+describe('specializations the backend sent incomplete', () => {
+  it('leaves out empty entries and entries without a name in every job event', () => {
+    const changed = {
+      ...job,
+      specializations: [null, { name: 'ICU' }, {}, { name: null }, undefined, { name: '' }],
+    };
+    expect(
+      [
+        getJobBrickSeenEventProperties({ job: changed, source: 'Search' }),
+        getJobClickedEventProperties({ job: changed, source: 'Search' }),
+        getJobSavedEventProperties({ job: changed, source: 'Search' }),
+      ].map((sent) => sent.job_specializations),
+    ).toEqual([[{ name: 'ICU' }], ['ICU'], ['ICU']]);
+  });
+});
+
 describe('tag list and promotion attributes', () => {
   const brick = (overrides: AnalyticsJobPost) =>
     getJobBrickSeenEventProperties({ job: { ...job, ...overrides }, source: 'Search' });

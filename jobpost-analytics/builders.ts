@@ -5,12 +5,23 @@ import {
   type EventProperties,
   type JobBrickSeenArguments,
   type JobClickedArguments,
+  type JobPostSpecialization,
   type JobSavedArguments,
   type SearchPerformedArguments,
 } from './types';
 
+type NamedSpecialization = JobPostSpecialization & { name: string };
+
+// An empty entry or one without a name says nothing about the job and is left out.
+function namedSpecializations(job: AnalyticsJobPost): NamedSpecialization[] | null | undefined {
+  return (
+    job.specializations &&
+    job.specializations.filter((entry): entry is NamedSpecialization => Boolean(entry?.name))
+  );
+}
+
 function specializationNames(job: AnalyticsJobPost): string[] | undefined {
-  return job.specializations?.map(({ name }) => name);
+  return namedSpecializations(job)?.map(({ name }) => name);
 }
 
 function isDemandJob(job: AnalyticsJobPost): boolean {
@@ -35,7 +46,7 @@ export function getJobBrickSeenEventProperties({
     ['job_code', job.code],
     ['job_title', job.title],
     ['job_facility_name', job.facilityName],
-    ['job_specializations', job.specializations],
+    ['job_specializations', namedSpecializations(job)],
     ['job_pay_rate', job.payRate],
     ['job_type', job.jobType],
     ['source', source],

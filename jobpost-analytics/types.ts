@@ -7,7 +7,7 @@ export type JobPostAttribute = {
 };
 
 export type JobPostSpecialization = {
-  name: string;
+  name?: string | null;
 };
 
 export type AnalyticsJobPost = {
@@ -18,7 +18,7 @@ export type AnalyticsJobPost = {
   city?: string;
   state?: string;
   facilityPhoto?: string;
-  specializations?: readonly JobPostSpecialization[] | null;
+  specializations?: readonly (JobPostSpecialization | null | undefined)[] | null;
   payRate?: number | null;
   jobType?: string;
   shiftTypes?: readonly string[];

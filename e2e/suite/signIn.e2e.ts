@@ -81,7 +81,7 @@ describe('e-mail and password sign-in', () => {
     await withApp(browser, 'profile-failure', async ({ page, errors }) => {
       await logIn(page);
       await waitForTabs(page);
-      await onScreen(page.getByText('Fixture fault: status 500'));
+      await onScreen(page.getByText('Failed to load your profile', { exact: true }));
       await screenshot(page, 'profile-failure-toast');
       const profile = (await recordedRequests()).filter((e) => e.path === '/api/v1/users/me/');
       assert.ok(profile.length > 0 && profile.every((entry) => entry.status === 500));

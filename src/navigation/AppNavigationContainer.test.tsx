@@ -202,7 +202,7 @@ describe('signed-in start', () => {
     await settle();
     expect(backend.requests.map(({ method, url }) => [method, url])).toEqual([['GET', ME]]);
     expect(screen.getByText('go privacy-policy')).toBeTruthy();
-    expect(screen.getByText('Server down')).toBeTruthy();
+    expect(screen.getByText('Failed to load your profile')).toBeTruthy();
     expect(NAVIGATION_LINKING_CONFIG.getInitialURL).toHaveBeenCalled();
     expect(handleInitialNotification).toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { trackError } from '@/app/analytics';
 import * as iterable from '@/platform/iterable';
@@ -146,9 +146,19 @@ describe('the link table', () => {
     expect(focusedChain(parse(path))).toEqual({ names: ['job.details'], params });
   });
 
-  it.each(['', '/'])('gives the first screens for the empty path %p without a report', (path) => {
+  it.each(['', '/'])('opens the first screens for the browser start page %p', (path) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
     expect(focusedChain(parse(path)).names).toEqual(['navigator.main']);
     expect(trackError).not.toHaveBeenCalled();
+    platform.restore();
+  });
+
+  it.each(['', '/'])('reports the empty path %p of a phone link and changes nothing', (path) => {
+    expect(parse(path)).toBeUndefined();
+    expect(trackError).toHaveBeenCalledWith({
+      message: 'Did not find valid navigation state from path',
+      context: { path, finalPath: path },
+    });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { trackError } from '@/app/analytics';
 import { API_URL, ITERABLE_TRACKING_DOMAIN } from '@/app/EnvConfig';
@@ -86,7 +87,7 @@ const ROUTE_CONFIG: LinkingConfig = {
   },
 };
 
-/** The browser's start page or a bare app link. */
+/** The browser's start page, or on a phone a bare app link, which names no screen. */
 const EMPTY_PATHS: ReadonlySet<string> = new Set(['', '/']);
 
 const INITIAL_STATE: LinkState = {
@@ -130,9 +131,10 @@ export function getStateFromLinkPath(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): LinkState {
-  if (EMPTY_PATHS.has(path)) return INITIAL_STATE;
+  const isEmpty = EMPTY_PATHS.has(path);
+  if (isEmpty && Platform.OS === 'web') return INITIAL_STATE;
   const finalPath = getDeepLinkPathFromUrl({ path });
-  const state = parsePath(finalPath, options);
+  const state = isEmpty ? undefined : parsePath(finalPath, options);
   if (state && hasSafePathParams(state)) return state;
   void trackError({
     message: 'Did not find valid navigation state from path',

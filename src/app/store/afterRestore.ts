@@ -1,9 +1,10 @@
 import { setApiToken } from '@/api';
 import { initUser } from '@/app/analytics';
 
+import { resetApp } from './globalActions';
 import { removeImportedLegacySources } from './persistence/getStoredState';
 import { saveSessionToken } from './persistence/sessionTokenStorage';
-import { tokenSelector, userSelector } from './slices/sessionSlice';
+import { isAuthenticatedSelector, tokenSelector, userSelector } from './slices/sessionSlice';
 import { type AppStore } from './store';
 
 // From now on every change of the session token goes to secure storage, and a sign-out's
@@ -20,16 +21,28 @@ function keepSessionTokenSecured(appStore: AppStore): void {
 }
 
 /**
+ * A restored session that is not signed in (a user without a token: every reload of the web
+ * build, or a secure storage that could not be read) belongs to nobody now: the previous user's
+ * state goes, as at sign-out, so the next one to sign in starts clean.
+ */
+function resetHalfSession(appStore: AppStore): void {
+  const state = appStore.getState();
+  if (isAuthenticatedSelector(state)) return;
+  if (userSelector(state) || tokenSelector(state)) appStore.dispatch(resetApp());
+}
+
+/**
  * Runs once every persisted record is restored, before anything behind the persistence gate
- * sends a request: the restored token goes to both HTTP clients, and a restored user with an
- * e-mail is identified to the analytics services.
+ * sends a request: the restored token goes to both HTTP clients, and a restored signed-in user
+ * with an e-mail is identified to the analytics services.
  */
 export function runAfterRestore(appStore: AppStore, rootRecordWritten: () => Promise<boolean>) {
+  resetHalfSession(appStore);
   const state = appStore.getState();
   const token = tokenSelector(state);
   setApiToken(token?.access_token, token?.token_type);
   keepSessionTokenSecured(appStore);
   removeImportedLegacySources(rootRecordWritten);
   const user = userSelector(state);
-  if (user?.email) initUser(user);
+  if (user?.email && isAuthenticatedSelector(state)) initUser(user);
 }

@@ -104,8 +104,8 @@ describe('a first install', () => {
 });
 
 describe('a restart', () => {
-  async function useTheApp(device: FakeDevice) {
-    const app = await startApp(device);
+  async function useTheApp(device: FakeDevice, platform: typeof Platform.OS = 'ios') {
+    const app = await startApp(device, { platform });
     app.store.dispatch(app.setDeviceID('device-1'));
     app.store.dispatch(app.setToken({ ...token, user }));
     app.store.dispatch(app.agreeToTerms(true));
@@ -188,15 +188,36 @@ describe('a restart', () => {
     expect(app.isAuthenticatedSelector(app.state())).toBe(true);
     expect(device.secureStore).toEqual({});
     expect(JSON.stringify(device.asyncStorage)).not.toContain(CANARY);
-    const after = await startApp(device, { platform: 'web' });
-    expect(after.isAuthenticatedSelector(after.state())).toBe(false);
   });
 
-  it('starts signed out when secure storage fails, and keeps the stored token', async () => {
+  it.each<[string, typeof Platform.OS]>([
+    ['a reload of the web build', 'web'],
+    ['a phone whose secure storage cannot be read', 'ios'],
+  ])('starts signed out with the previous user forgotten after %s', async (_, platform) => {
+    const device = storageFakes.aDevice();
+    const before = (await useTheApp(device, platform)).state();
+    device.secureStoreFails = platform !== 'web';
+    const after = await startApp(device, { platform });
+    expect(after.isAuthenticatedSelector(after.state())).toBe(false);
+    expect(after.initUser).not.toHaveBeenCalled();
+    expect(after.state()).toEqual({
+      ...before,
+      session: signedOut,
+      jobSearch: {},
+      pushNotifications: {},
+      timecards: expect.not.objectContaining({ clockInShift: expect.anything() }),
+      alerts: {},
+      _persist: { version: 2, rehydrated: true },
+    });
+    await after.persistor.flush();
+    expect(rootRecord(device).session).toEqual(signedOut);
+    expect(JSON.stringify(device.asyncStorage)).not.toContain(user.email);
+    expect(after.api.apiInstance.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('keeps a token that secure storage could not read for the next start', async () => {
     const device = aSignedInDevice({ secureStoreFails: true });
-    const app = await startApp(device);
-    expect(app.isAuthenticatedSelector(app.state())).toBe(false);
-    expect(app.state().session.user).toEqual(user);
+    await startApp(device);
     expect(device.secureStore).toEqual({ 'session-token': JSON.stringify(token) });
   });
 
@@ -288,12 +309,12 @@ describe('the import of the older layout', () => {
       {
         documents: file({
           config: { deviceID: 'push-2' },
-          session: { ...otherSession, user },
+          session: { ...otherSession, user, token },
           auth: oldAuth('ignored'),
           notifications: { deviceToken: { data: 'ignored' } },
         }),
       },
-      { ...otherSession, user },
+      { ...otherSession, user, token },
       { deviceID: 'push-2' },
     ],
     [

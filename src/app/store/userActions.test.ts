@@ -57,7 +57,7 @@ describe('getUserInformation', () => {
     ['an error answer', { status: 403, body: { message: 'Not allowed' } }, 'Not allowed'],
     ['a dropped connection', { dropConnection: true }, 'Network request failed'],
     ['a server error', { status: 500, body: { detail: 'Server down' } }, 'Server down'],
-  ])("fails on %s with the error's own message", async (_, answer, message) => {
+  ])('fails on %s, telling the user in words of its own', async (_, answer, message) => {
     installFakeFetch([{ method: 'GET', url: ME, answer }]);
     const store = aTestStore({
       session: {
@@ -70,11 +70,22 @@ describe('getUserInformation', () => {
     const before = store.getState().session;
     const { payload } = await store.dispatch(getUserInformation());
     expect(payload).toMatchObject({ type: 'FAIL', error: { name: 'APIError', message } });
-    expect(store.getState().alerts.alert).toEqual({ label: message, type: 'alert' });
+    expect(store.getState().alerts.alert).toEqual({
+      label: 'Failed to load your profile',
+      type: 'alert',
+    });
     expect(store.getState().session).toBe(before);
   });
 
-  it('makes no user of the flag when the user signed out during the fetch', async () => {
+  const nextUser = { ...user, id: 'u-2', email: 'bo@example.com' };
+  it.each([
+    ['nobody, after a sign-out during the fetch', () => undefined, undefined],
+    [
+      'the next user, signed in during the fetch',
+      () => setToken({ ...token, user: nextUser }),
+      nextUser,
+    ],
+  ])('gives the flag to %s', async (_, signInNext, expected) => {
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => {
       release = resolve;
@@ -86,9 +97,11 @@ describe('getUserInformation', () => {
     const store = signedInStore();
     const fetching = store.dispatch(getUserInformation());
     store.dispatch(resetApp());
+    const next = signInNext();
+    if (next) store.dispatch(next);
     release();
     expect((await fetching).payload).toMatchObject({ type: 'SUCCESS' });
-    expect(store.getState().session.user).toBeUndefined();
+    expect(store.getState().session.user).toEqual(expected);
   });
 });
 

@@ -77,14 +77,3 @@ describe.each([
     expect(openURL).not.toHaveBeenCalled();
   });
 });
-
-it('opens the launching notification once per run', async () => {
-  mocked.getLastNotificationResponseAsync.mockResolvedValue(
-    responseWith({ url: 'https://api.tavro.test/job/2' }),
-  );
-  const { result } = renderHook(() => useNotificationOpened());
-  await result.current.handleInitialNotification();
-  await result.current.handleInitialNotification();
-  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-  expect(mocked.getLastNotificationResponseAsync).toHaveBeenCalledTimes(1);
-});

@@ -17,21 +17,29 @@ function openNotificationLink(response: Notifications.NotificationResponse | nul
   if (link) void openLink(link);
 }
 
+// The notification that launched the app, read at start-up before any tap of this run could
+// replace it as the last one: one tapped later while signed out must not open after sign-in.
+let launchingResponse: Promise<Notifications.NotificationResponse | null> | undefined;
 let initialNotificationHandled = false;
+
+function readLaunchingResponse(): Promise<Notifications.NotificationResponse | null> {
+  launchingResponse ??= Promise.resolve()
+    .then(() => Notifications.getLastNotificationResponseAsync())
+    // Platforms without a launching notification (the browser build) have nothing to open.
+    .catch(() => null);
+  return launchingResponse;
+}
 
 /** Opens the link of the notification that launched the app, at most once per run. */
 async function handleInitialNotification(): Promise<void> {
   if (initialNotificationHandled) return;
   initialNotificationHandled = true;
-  try {
-    openNotificationLink(await Notifications.getLastNotificationResponseAsync());
-  } catch {
-    // Platforms without a launching notification (the browser build) have nothing to open.
-  }
+  openNotificationLink(await readLaunchingResponse());
 }
 
 export default function useNotificationOpened() {
   useEffect(() => {
+    void readLaunchingResponse();
     Notifications.setNotificationHandler({
       handleNotification: async () => FOREGROUND_PRESENTATION,
     });

@@ -82,6 +82,8 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00.000Z') });
   jest.clearAllMocks();
+  // Registering the device answers when a test says so.
+  getDevicePushToken.mockReturnValue(new Promise(() => undefined));
   fake = installFakeFetch([
     { method: 'POST', url: PREFERENCES, answer: { status: 200, body: { data: {} } } },
   ]);
@@ -167,12 +169,30 @@ describe('PushNotificationPermissionProvider', () => {
   });
 
   it('sends nothing without a device token, and switching off then resolves at once', async () => {
-    answerPermission(GRANTED);
+    answerPermission(UNDETERMINED);
     mount({ signedIn: true });
     await advance(0);
 
     await act(() => hook.current.disablePushToken());
     expect(fake.requests).toHaveLength(0);
+    expect(getDevicePushToken).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PermissionAnswer]>([
+    ['granted', GRANTED],
+    ['granted quietly', { status: 'granted' as never, ios: { status: 3 } as never }],
+  ])('registers a device whose permission was %s before the app asked', async (_, answer) => {
+    answerPermission(answer);
+    getDevicePushToken.mockResolvedValue({ type: 'ios', data: DEVICE_TOKEN });
+    const store = mount({ signedIn: true });
+    await advance(0);
+
+    expect(getDevicePushToken).toHaveBeenCalledTimes(1);
+    expect(store.getState().config.deviceID).toBe(DEVICE_TOKEN);
+    expect(registrations().map((request) => request.body)).toEqual([
+      expect.objectContaining({ token: DEVICE_TOKEN }),
+    ]);
+    expect(requestPermissions).not.toHaveBeenCalled();
   });
 
   it('switches the registration off with enabled false', async () => {

@@ -73,6 +73,11 @@ function registrationBody(token: string, enabled: boolean): RegistrationBody {
   return { token, token_type: Platform.OS, enabled, app_identifier: APP_BUNDLE_ID };
 }
 
+/** A status under which the system delivers pushes to this device. */
+function isAllowed(status: PushPermissionStatusValue | null): boolean {
+  return status === PushPermissionStatus.GRANTED || status === PushPermissionStatus.LIMITED;
+}
+
 function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -95,6 +100,17 @@ export function PushNotificationPermissionProvider({ children }: { children?: Re
   const [asked, setAsked] = useState<boolean | null>(null);
   const lastStatus = useRef<PushPermissionStatusValue | null>(null);
   const atMount = useRef(true);
+  const tokenRequested = useRef(false);
+
+  // Registers the device for remote notifications, once a run; its token is stored on arrival.
+  const registerDevice = useCallback(() => {
+    tokenRequested.current = true;
+    Promise.resolve()
+      .then(() => Notifications.getDevicePushTokenAsync())
+      .then((token: Notifications.DevicePushToken | undefined) => {
+        if (typeof token?.data === 'string') dispatch(setDeviceID(token.data));
+      }, reportRegistrationFailure);
+  }, [dispatch]);
 
   const checkPushNotificationPermissionStatus = useCallback(async () => {
     try {
@@ -130,6 +146,13 @@ export function PushNotificationPermissionProvider({ children }: { children?: Re
     return () => subscription.remove();
   }, [dispatch]);
 
+  // A permission granted before the app asked (or by an earlier install) never went through the
+  // opt-in request: without this the device would never be registered.
+  useEffect(() => {
+    if (deviceToken || tokenRequested.current || !isAllowed(permissionStatus)) return;
+    registerDevice();
+  }, [deviceToken, permissionStatus, registerDevice]);
+
   useEffect(() => {
     if (!deviceToken || !isAuthenticated || permissionStatus === null) return;
     void postPreferences(
@@ -141,14 +164,12 @@ export function PushNotificationPermissionProvider({ children }: { children?: Re
     if (asked === true) return;
     try {
       const permission = await askForPushPermission();
-      Notifications.getDevicePushTokenAsync().then(({ data }) => {
-        if (typeof data === 'string') dispatch(setDeviceID(data));
-      }, reportRegistrationFailure);
+      registerDevice();
       void trackEvent(AnalyticEvent.PUSH_NOTIFICATION_PERMISSIONS_SET, { permission });
     } catch {
       // The next poll picks up whatever the user chose.
     }
-  }, [asked, dispatch]);
+  }, [asked, registerDevice]);
 
   const disablePushToken = useCallback(async () => {
     if (!deviceToken) return;

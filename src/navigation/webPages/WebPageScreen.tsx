@@ -1,14 +1,15 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NotFound } from '@/design/controls/loadFailed/NotFound';
 import { Colors } from '@/design/theme';
-import { ErrorText, WEB_PAGE_FAILED, WebView } from '@/navigation/webView';
+import { WebView } from '@/navigation/webView';
 
 import { type WebPage } from './webPagePaths';
 
 type WebPageScreenProps = {
   header: ReactNode;
-  /** Absent when the route's ids cannot make a page address. */
+  /** Absent when the route's ids cannot make a page address: no page the backend knows. */
   page: WebPage | undefined;
   goBack: () => void;
   disableAuthentication?: boolean;
@@ -27,7 +28,7 @@ export function WebPageScreen({ header, page, goBack, disableAuthentication }: W
           disableAuthentication={disableAuthentication}
         />
       ) : (
-        <ErrorText>{WEB_PAGE_FAILED}</ErrorText>
+        <NotFound onBack={goBack} />
       )}
     </View>
   );

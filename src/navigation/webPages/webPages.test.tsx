@@ -35,7 +35,6 @@ jest.mock('@react-navigation/native', () => ({
 
 const B = 'https://api.tavro.test';
 const EXCHANGE = `${B}/api/one-time-link/`;
-const FAILED = 'Something went wrong, please try again';
 configureAPIClient({ baseURL: B, logger: { info: jest.fn(), warn: jest.fn() } });
 
 // The screens read only `route` and `navigation`; the rest of the toolkit's props are not used.
@@ -108,9 +107,11 @@ describe('pages signed in through a one-time link', () => {
     ['the profile', { initialTab: 'x/../../y' }, ProfileScreen],
     ['the credentials', { placementId: '1?x' }, CredentialsScreen],
     ['the requirements', { placementId: undefined }, AdditionalApplicationChecklistScreen],
-  ])('%s refuses %p', async (_, params, Screen) => {
+  ])('%s refuses %p as a page that cannot be found', async (_, params, Screen) => {
     const fake = renderScreen(Screen, params);
-    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('This page could not be found.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     await new Promise(setImmediate);
     expect(fake.requests).toEqual([]);
   });

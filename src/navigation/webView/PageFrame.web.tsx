@@ -1,3 +1,19 @@
+const SANDBOX = 'allow-scripts allow-forms';
+
+// A page of the app's own origin that kept its origin could reach the app's window, and the
+// token it holds in memory; a backend on an origin of its own cannot, and keeps its cookies.
+function sandboxFor(uri: string): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri, window.location.href).origin;
+  } catch {
+    origin = undefined;
+  }
+  return origin === undefined || origin === window.location.origin
+    ? SANDBOX
+    : `${SANDBOX} allow-same-origin`;
+}
+
 // The browser build shows pages in a frame: sandboxed so that the page can neither navigate the
 // app's own window nor open pop-ups.
 export function PageFrame({ uri, testID }: { uri: string; testID: string }) {
@@ -6,7 +22,7 @@ export function PageFrame({ uri, testID }: { uri: string; testID: string }) {
       src={uri}
       title={testID}
       data-testid={testID}
-      sandbox="allow-scripts allow-forms allow-same-origin"
+      sandbox={sandboxFor(uri)}
       style={FRAME_STYLE}
     />
   );

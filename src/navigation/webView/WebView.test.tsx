@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type Ref } from 'react';
 import { Linking } from 'react-native';
 
@@ -112,6 +112,17 @@ describe('the one-time link', () => {
           ]
         : [],
     );
+  });
+
+  it('says a page the backend does not know could not be found, with a way back', async () => {
+    exchangeAnswering({ status: 404, body: { message: 'No such job' } });
+    const goBack = jest.fn();
+    render(<WebView path="/job/unknown" goBack={goBack} />);
+
+    expect(await screen.findByText('This page could not be found.')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('never reaches a log line or a report', async () => {

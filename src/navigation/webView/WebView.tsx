@@ -6,6 +6,8 @@ import {
   type WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { NotFound } from '@/design/controls/loadFailed/NotFound';
+
 import { ErrorText, WEB_PAGE_FAILED } from './ErrorText';
 import { HIDE_PAGE_CHROME_SCRIPT, NATIVE_APP_MARKERS_SCRIPT } from './injectedScripts';
 import { type WebViewProps } from './types';
@@ -65,6 +67,7 @@ export function WebView({ path, params, goBack, disableAuthentication = false }:
   );
 
   if (address.status === 'failed') return <ErrorText>{WEB_PAGE_FAILED}</ErrorText>;
+  if (address.status === 'notFound') return <NotFound onBack={goBack} />;
   if (address.status === 'waiting') return <View style={styles.fill} />;
   return (
     <NativeWebView

@@ -6,6 +6,7 @@ import { installFakeFetch } from '@test/fakeFetch';
 import { renderOnWeb } from '@test/renderOnWeb';
 
 import { DocumentWebView } from './DocumentWebView';
+import { PageFrame } from './PageFrame.web';
 import { WebView } from './WebView';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -71,4 +72,16 @@ it('shows a document in a frame, refusing what is not on the web', () => {
     sandbox: SANDBOX,
   });
   expect(frameOf(renderOnWeb(<DocumentWebView fileUrl="file:///etc/hosts" />))).toBeNull();
+});
+
+it.each([
+  [
+    "the app's own origin, without its origin",
+    () => `${window.location.origin}/otl/1`,
+    'allow-scripts allow-forms',
+  ],
+  ['a backend of its own origin, with it', () => `${B}/otl/1`, SANDBOX],
+])('frames a page of %s', (_, uri, sandbox) => {
+  const page = renderOnWeb(<PageFrame uri={uri()} testID="web-view/job/7" />);
+  expect(frameOf(page)?.sandbox).toBe(sandbox);
 });

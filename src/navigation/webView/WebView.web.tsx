@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decideWebViewNavigation } from './decideWebViewNavigation';
+import { NotFound } from '@/design/controls/loadFailed/NotFound';
+
 import { ErrorText, WEB_PAGE_FAILED } from './ErrorText';
 import { PageFrame } from './PageFrame.web';
 import { type WebViewProps } from './types';
@@ -26,6 +28,7 @@ export function WebView({ path, params, goBack, disableAuthentication = false }:
   }, [act, uri]);
 
   if (address.status === 'failed') return <ErrorText>{WEB_PAGE_FAILED}</ErrorText>;
+  if (address.status === 'notFound') return <NotFound onBack={goBack} />;
   return (
     <View style={styles.fill}>
       {shown ? <PageFrame uri={shown} testID={`web-view${path}`} /> : null}

@@ -11,7 +11,12 @@ import { buildOneTimeLinkTarget, type WebViewParams } from './oneTimeLinkTarget'
 export type WebPageAddress =
   | { status: 'waiting' }
   | { status: 'ready'; uri: string }
-  | { status: 'failed' };
+  | { status: 'failed' }
+  /** The backend knows no such page: the link named a record it does not have. */
+  | { status: 'notFound' };
+
+const FAILED: WebPageAddress = { status: 'failed' };
+const NOT_FOUND_STATUS = 404;
 
 type OneTimeLinkAnswer = { data?: { url?: unknown }; message?: unknown };
 
@@ -20,7 +25,7 @@ function answerOf(body: unknown): OneTimeLinkAnswer {
 }
 
 // The link signs the page in as the user: it lives in this state only, never in a report or log.
-async function exchangeForOneTimeLink(target: string, path: string): Promise<string | undefined> {
+async function exchangeForOneTimeLink(target: string, path: string): Promise<WebPageAddress> {
   const response = await postOneTimeLink({ url: target });
   const answer = answerOf(response.data);
   if (!response.ok) {
@@ -31,16 +36,16 @@ async function exchangeForOneTimeLink(target: string, path: string): Promise<str
       source: ErrorSource.WEBVIEW,
       context: { path },
     });
-    return undefined;
+    return response.status === NOT_FOUND_STATUS ? { status: 'notFound' } : FAILED;
   }
   const link = answer.data?.url;
-  if (typeof link === 'string' && isBackendAddress(link)) return link;
+  if (typeof link === 'string' && isBackendAddress(link)) return { status: 'ready', uri: link };
   void trackError({
     message: 'OneTimeLink failure: the answer holds no link to the backend',
     source: ErrorSource.WEBVIEW,
     context: { path },
   });
-  return undefined;
+  return FAILED;
 }
 
 /**
@@ -59,13 +64,9 @@ export function useWebPageAddress(
     if (disableAuthentication) return;
     let current = true;
     exchangeForOneTimeLink(target, path)
-      .catch(() => undefined)
-      .then((link) => {
-        if (!current) return;
-        setExchange({
-          target,
-          address: link ? { status: 'ready', uri: link } : { status: 'failed' },
-        });
+      .catch(() => FAILED)
+      .then((address) => {
+        if (current) setExchange({ target, address });
       });
     return () => {
       current = false;

@@ -137,6 +137,29 @@ describe('the applications list', () => {
     expect([footerOf(1), footerOf(2)]).toEqual(['Actions Needed', 'Actions Needed']);
   });
 
+  it('drops a late requirement answer of a batch that a reload replaced', async () => {
+    const backend = aBackend(MIXED_APPLICATIONS);
+    let answerFirst: (answer: FakeAnswer) => void = () => undefined;
+    backend.route({
+      method: 'GET',
+      url: /\/vetting\/\?id=pl-1&/,
+      answer: () => new Promise((resolve) => (answerFirst = resolve)),
+    });
+    renderApplicationsTab();
+    await settle();
+    backend.route({
+      method: 'GET',
+      url: /\/vetting\/\?id=pl-1&/,
+      answer: { status: 200, body: {} },
+    });
+    await pullToRefresh();
+    expect(footerOf(1)).toBe('No Actions Needed');
+
+    await act(async () => answerFirst(block(['references', 'Two references'])));
+    await settle();
+    expect(footerOf(1)).toBe('No Actions Needed');
+  });
+
   it('shows each status with its time, and the withdraw menu only on applied and in-review ones', async () => {
     aBackend([
       aWireApplication(1, 'applied'),
@@ -210,7 +233,7 @@ describe('the applications list', () => {
 });
 
 describe('the empty state', () => {
-  it('shows nothing while loading, then the empty state whose button opens the Home tab', async () => {
+  it('shows a spinner while loading, then the empty state whose button opens the Home tab', async () => {
     const backend = aBackend([]);
     let answerLoad: (answer: FakeAnswer) => void = () => undefined;
     backend.route({
@@ -221,6 +244,7 @@ describe('the empty state', () => {
     renderApplicationsTab();
     await settle();
     expect(screen.queryByText('No applications yet!')).toBeNull();
+    expect(screen.getByTestId('component-loading-id')).toBeOnTheScreen();
 
     await act(async () => answerLoad({ status: 200, body: { data: [] } }));
     await settle();
@@ -234,6 +258,34 @@ describe('the empty state', () => {
 
     expect(screen.getByTestId('stand-in')).toHaveTextContent(/^bottom-tab-home/);
   });
+});
+
+describe('a refused load', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 500, body: { message: 'Fixture fault' } }],
+    ['a dropped connection', { dropConnection: true }],
+  ])(
+    'after %s shows the failure, not the empty state, and "Try again" loads',
+    async (_, failure) => {
+      const backend = aBackend(MIXED_APPLICATIONS);
+      backend.route({ method: 'GET', url: APPLICATIONS, answer: failure });
+      const { store } = renderApplicationsTab();
+      await settle();
+      expect(screen.getByText('Try again')).toBeOnTheScreen();
+      expect(screen.queryByText('No applications yet!')).toBeNull();
+      expect(store.getState().alerts.alert?.label).toBe('Failed to load applications');
+
+      backend.route({
+        method: 'GET',
+        url: APPLICATIONS,
+        answer: { status: 200, body: { data: MIXED_APPLICATIONS } },
+      });
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(cardTitles()).toEqual(['Job 1', 'Job 2', 'Job 3', 'Job 4']);
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
 });
 
 describe('the requirements sheet', () => {
@@ -382,28 +434,65 @@ describe('the withdrawal sheet', () => {
 
   it.each<[string, FakeAnswer, string]>([
     ['refused', { status: 400, body: {} }, 'Something went wrong while withdrawing application'],
-    ['lost', { dropConnection: true }, 'Network request failed'],
-  ])('a %s withdrawal shows its message, closes, and reloads nothing', async (_c, reply, label) => {
+    ['lost', { dropConnection: true }, 'Something went wrong while withdrawing application'],
+  ])(
+    'a %s withdrawal says so in its own words, closes, and reloads nothing',
+    async (_c, reply, label) => {
+      const backend = aBackend(MIXED_APPLICATIONS);
+      backend.route({ method: 'POST', url: WITHDRAW, answer: reply });
+      const { store } = renderApplicationsTab();
+      await settle();
+      await openWithdrawal();
+      fireEvent.press(screen.getByTestId('withdraw-option-other'));
+
+      await act(async () => fireEvent.press(withdrawButton()));
+      await settle();
+
+      expect(store.getState().alerts.alert).toEqual({ label, type: 'alert' });
+      expect(shown('withdraw-modal')).toBe(false);
+      expect(backend.requests.filter(({ url }) => url === APPLICATIONS)).toHaveLength(1);
+
+      // The next sheet starts without a reason.
+      await openWithdrawal();
+      expect(screen.getByTestId('withdraw-option-other')).toHaveProp('accessibilityState', {
+        checked: false,
+      });
+      expect(withdrawButton()).toBeDisabled();
+    },
+  );
+
+  it("keeps one application's submission out of the sheet reopened for another", async () => {
     const backend = aBackend(MIXED_APPLICATIONS);
-    backend.route({ method: 'POST', url: WITHDRAW, answer: reply });
-    const { store } = renderApplicationsTab();
+    renderApplicationsTab();
     await settle();
-    await openWithdrawal();
-    fireEvent.press(screen.getByTestId('withdraw-option-other'));
-
-    await act(async () => fireEvent.press(withdrawButton()));
-    await settle();
-
-    expect(store.getState().alerts.alert).toEqual({ label, type: 'alert' });
-    expect(shown('withdraw-modal')).toBe(false);
-    expect(backend.requests.filter(({ url }) => url === APPLICATIONS)).toHaveLength(1);
-
-    // The next sheet starts without a reason.
-    await openWithdrawal();
-    expect(screen.getByTestId('withdraw-option-other')).toHaveProp('accessibilityState', {
-      checked: false,
+    let answerWithdrawal: (answer: FakeAnswer) => void = () => undefined;
+    backend.route({
+      method: 'POST',
+      url: WITHDRAW,
+      answer: () => new Promise((resolve) => (answerWithdrawal = resolve)),
     });
-    expect(withdrawButton()).toBeDisabled();
+    await openWithdrawal(1);
+    fireEvent.press(screen.getByTestId('withdraw-option-other'));
+    await act(async () => fireEvent.press(withdrawButton()));
+    const modal = screen
+      .UNSAFE_getAllByType(ReactNativeModal)
+      .find(({ props }) => props.testID === 'withdraw-modal');
+    act(() => modal?.props.onBackdropPress());
+    await settle();
+
+    await openWithdrawal(2);
+    expect(spinning()).toBe(false);
+    fireEvent.press(screen.getByTestId('withdraw-option-pay_not_suitable'));
+    await act(async () => answerWithdrawal({ status: 200, body: {} }));
+    await settle();
+
+    expect(shown('withdraw-modal')).toBe(true);
+    expect(sheet().getByText(/Job 2/)).toBeOnTheScreen();
+    expect(screen.getByTestId('withdraw-option-pay_not_suitable')).toHaveProp(
+      'accessibilityState',
+      { checked: true },
+    );
+    expect(withdrawButton()).toBeEnabled();
   });
 
   it('Cancel forgets the reason', async () => {

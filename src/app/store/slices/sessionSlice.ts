@@ -44,8 +44,10 @@ export const sessionSlice = createSlice({
       .addCase(resetApp, () => initialState)
       .addCase(getUserInformation.fulfilled, (state, action) => {
         const result = action.payload;
-        // A sign-out during the fetch leaves nobody to add the flag to.
+        // The flag belongs to the user whose fetch it answers: after a sign-out during the fetch
+        // there is nobody to add it to, or another user.
         if (result.type !== StoreFetcherStatus.SUCCESS || !state.user) return;
+        if (state.user.id !== action.meta.userId) return;
         state.user.is_first_time_traveler = firstTimeTravelerFlag(result.response.data);
       });
   },

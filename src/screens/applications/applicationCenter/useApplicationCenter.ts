@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FetchClientResponse } from '@/api';
 import { ToastType } from '@/app/AppEnums';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 
 import { type ClosedReason } from './closedReasons';
 import { type ApplicationGroups, groupApplications, readApplicationsBody } from './records';
@@ -34,6 +35,8 @@ export function useApplicationCenter({
   const dispatch = useAppDispatch();
   const [groups, setGroups] = useState<ApplicationGroups>(NO_APPLICATIONS);
   const [isLoading, setIsLoading] = useState(true);
+  // Whether the latest load failed: the lists held then are an earlier load's, or none.
+  const [lastLoadFailed, setLastLoadFailed] = useState(false);
   // Only the latest load may change the lists: an older answer arriving late is dropped.
   const latestLoad = useRef(0);
   const started = useRef(false);
@@ -46,9 +49,13 @@ export function useApplicationCenter({
       const response = await fetchApplications();
       if (!response.ok) throw new Error(LOAD_FAILED_MESSAGE);
       const records = readApplicationsBody(response.data);
-      if (load === latestLoad.current) setGroups(groupApplications(records));
+      if (load === latestLoad.current) {
+        setGroups(groupApplications(records));
+        setLastLoadFailed(false);
+      }
     } catch {
       if (load === latestLoad.current) {
+        setLastLoadFailed(true);
         dispatch(setGlobalAlert({ label: LOAD_FAILED_MESSAGE, type: ToastType.ALERT }));
       }
     } finally {
@@ -68,8 +75,12 @@ export function useApplicationCenter({
     [withdrawApplication],
   );
 
+  let loadStatus: LoadStatus = 'loaded';
+  if (isLoading) loadStatus = 'loading';
+  else if (lastLoadFailed) loadStatus = 'failed';
+
   return useMemo(
-    () => ({ ...groups, isLoading, refreshPage, submitApplicationWithdraw }),
-    [groups, isLoading, refreshPage, submitApplicationWithdraw],
+    () => ({ ...groups, isLoading, loadStatus, refreshPage, submitApplicationWithdraw }),
+    [groups, isLoading, loadStatus, refreshPage, submitApplicationWithdraw],
   );
 }

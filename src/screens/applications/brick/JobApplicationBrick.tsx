@@ -6,17 +6,18 @@ import {
   IconStatusSuccessFilled,
   IconStatusWarningFilled,
 } from '@/design/icons';
+// By their own files: the job-brick module passes this card on, so its index cannot be used here.
+import { JobApplicationStatus } from '@/screens/jobs/jobBrick/enums';
 import {
   CardWrapper,
   Content,
   CustomTagSmallVariant,
   CustomTagText,
   Facility,
-  JobApplicationStatus,
   Row,
   TimeText,
   Title,
-} from '@/screens/jobs';
+} from '@/screens/jobs/jobBrick/views';
 
 import { applicationStatusOf } from '../applicationCenter';
 import { useApplicationCenter } from '../context/ApplicationCenterContext';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 
 import { getV1ApplicationCenterApplications, postV1ApplicationCenterWithdraw } from '@/api';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import { NoStackScreenName } from '@/navigation/routes';
 import { openLink } from '@/navigation/openLink';
 
@@ -16,6 +17,8 @@ import { type VettingItemPress, vettingDestination } from './vettingRoutes';
 
 export type ApplicationCenterContextValue = {
   isLoadingApplications: boolean;
+  /** Where the latest load of the lists stands. */
+  applicationsLoadStatus: LoadStatus;
   /** Active applications (withdrawable), then hired, then closed ones. */
   applications: JobApplication[];
   applicationVettingMap: ApplicationVettingMap;
@@ -62,6 +65,7 @@ export function ApplicationCenterContextProvider({ children }: { children?: Reac
     hiredApplications,
     closedApplications,
     isLoading,
+    loadStatus,
     refreshPage,
     submitApplicationWithdraw,
   } = useApplicationCenterState(REQUESTS);
@@ -80,6 +84,7 @@ export function ApplicationCenterContextProvider({ children }: { children?: Reac
   const value = useMemo<ApplicationCenterContextValue>(
     () => ({
       isLoadingApplications: isLoading,
+      applicationsLoadStatus: loadStatus,
       applications,
       applicationVettingMap,
       refreshPage,
@@ -88,6 +93,7 @@ export function ApplicationCenterContextProvider({ children }: { children?: Reac
     }),
     [
       isLoading,
+      loadStatus,
       applications,
       applicationVettingMap,
       refreshPage,

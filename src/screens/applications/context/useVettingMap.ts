@@ -8,17 +8,23 @@ const ignoreFailure = () => undefined;
 
 /**
  * The open requirements of the active applications, asked for side by side each time the list
- * changes. Each answer is merged into the latest map; a failed request leaves its entry as it was.
+ * changes. Each answer of the latest batch is merged into the latest map; a failed request leaves
+ * its entry as it was, and an answer of a batch since replaced is dropped.
  */
 export function useVettingMap(activeApplications: readonly ApplicationRecord[]) {
   const [vettingMap, setVettingMap] = useState<ApplicationVettingMap>({});
 
   useEffect(() => {
+    let latest = true;
     for (const application of activeApplications) {
       fetchVettingBlock(application).then((vetting) => {
+        if (!latest) return;
         setVettingMap((current) => ({ ...current, [String(application.placementId)]: vetting }));
       }, ignoreFailure);
     }
+    return () => {
+      latest = false;
+    };
   }, [activeApplications]);
 
   return vettingMap;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { LoadStatePlaceholder } from '@/design/controls/loadFailed/LoadStatePlaceholder';
 import { BOTTOM_TAB_NAME, NoStackScreenName } from '@/navigation/routes';
 
 import { type Identifier } from '../applicationCenter';
@@ -42,8 +43,13 @@ function NoApplications() {
 /** The applications list with its empty state, and the requirements and withdrawal sheets. */
 export function ApplicationsListContainer() {
   const navigation = useNavigation();
-  const { applications, applicationVettingMap, isLoadingApplications, refreshPage } =
-    useApplicationCenter();
+  const {
+    applications,
+    applicationVettingMap,
+    isLoadingApplications,
+    applicationsLoadStatus,
+    refreshPage,
+  } = useApplicationCenter();
   const [withdrawalSelection, setWithdrawalSelection] = useState<Selection>();
   const [vettingSelection, setVettingSelection] = useState<Selection>();
 
@@ -73,7 +79,13 @@ export function ApplicationsListContainer() {
     <>
       <JobApplicationList
         data={applications}
-        ListEmptyComponent={isLoadingApplications ? null : <NoApplications />}
+        ListEmptyComponent={
+          <LoadStatePlaceholder
+            status={applicationsLoadStatus}
+            onRetry={refresh}
+            empty={<NoApplications />}
+          />
+        }
         isLoadingApplications={isLoadingApplications}
         onApplicationPress={openJob}
         onApplicationWithdraw={selectWithdrawal}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,8 +35,8 @@ const REASON_OPTIONS = (Object.keys(closedReasonCopyMap) as ClosedReason[]).map(
   label: closedReasonCopyMap[value],
 }));
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : WITHDRAW_FAILED_MESSAGE;
+const placementOf = (application: JobApplication | undefined) =>
+  application === undefined ? undefined : String(application.placementId);
 
 /** Asks why, then withdraws the application and reloads the lists. */
 export function WithdrawModal({ testID, visible, application, closeModal }: WithdrawModalProps) {
@@ -44,8 +44,15 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [reason, setReason] = useState<ClosedReason>();
-  const [submitting, setSubmitting] = useState(false);
-  const busy = isLoadingApplications || submitting;
+  // The placement whose withdrawal is on its way: the sheet may be opened for another
+  // application meanwhile, which neither shows that spinner nor is closed when it ends.
+  const [submittingFor, setSubmittingFor] = useState<string>();
+  const placement = placementOf(application);
+  const busy = isLoadingApplications || (placement !== undefined && submittingFor === placement);
+  const showing = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    showing.current = visible ? placement : undefined;
+  }, [visible, placement]);
 
   // Every way out forgets the reason, so the next sheet starts without one.
   const close = useCallback(() => {
@@ -54,8 +61,8 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
   }, [closeModal]);
 
   const submit = async () => {
-    if (!reason || !application) return;
-    setSubmitting(true);
+    if (!reason || !application || placement === undefined) return;
+    setSubmittingFor(placement);
     try {
       const accepted = await submitApplicationWithdraw({
         placement_id: application.placementId,
@@ -63,11 +70,12 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
       });
       if (!accepted) throw new Error(WITHDRAW_FAILED_MESSAGE);
       await refreshPage();
-    } catch (failure) {
-      dispatch(setGlobalAlert({ label: messageOf(failure), type: ToastType.ALERT }));
+    } catch {
+      // The backend's own error text is no message for the user.
+      dispatch(setGlobalAlert({ label: WITHDRAW_FAILED_MESSAGE, type: ToastType.ALERT }));
     }
-    setSubmitting(false);
-    close();
+    setSubmittingFor((current) => (current === placement ? undefined : current));
+    if (showing.current === placement) close();
   };
 
   return (

@@ -1,11 +1,12 @@
 import {
+  type EventProperties,
   getJobBrickSeenEventProperties,
   getJobClickedEventProperties,
   getJobSavedEventProperties,
   getSearchedPerformedEventProperties,
 } from '../../../../jobpost-analytics';
 
-import { AnalyticEvent, trackEvent } from '@/app/analytics';
+import { type AnalyticEventName, AnalyticEvent, trackError, trackEvent } from '@/app/analytics';
 
 import { type JobListData, type JobPost, type SentSearchParams } from '../search/types';
 
@@ -28,9 +29,27 @@ export type SearchPerformedTracking = {
 
 const rankOf = (index: number) => index + 1;
 
+/**
+ * Builds the event's properties and sends it. Tracking never reaches the user: a record the
+ * builders cannot read goes to error monitoring instead of failing the press or load behind it.
+ */
+function sendJobEvent(name: AnalyticEventName, build: () => EventProperties): void {
+  let properties: EventProperties;
+  try {
+    properties = build();
+  } catch (failure) {
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    void trackError({
+      message: `${name} not tracked: ${error.message}`,
+      stacktrace: error.stack,
+    });
+    return;
+  }
+  void trackEvent(name, properties);
+}
+
 export function trackJobBrickSeen({ job, screen, index, channel, jobCategory }: JobCardTracking) {
-  void trackEvent(
-    AnalyticEvent.JOB_BRICK_SEEN,
+  sendJobEvent(AnalyticEvent.JOB_BRICK_SEEN, () =>
     getJobBrickSeenEventProperties({
       job,
       source: screen,
@@ -43,8 +62,7 @@ export function trackJobBrickSeen({ job, screen, index, channel, jobCategory }: 
 }
 
 export function trackJobClicked({ job, screen, index, channel, jobCategory }: JobCardTracking) {
-  void trackEvent(
-    AnalyticEvent.JOB_CLICKED,
+  sendJobEvent(AnalyticEvent.JOB_CLICKED, () =>
     getJobClickedEventProperties({
       job,
       source: screen,
@@ -57,15 +75,13 @@ export function trackJobClicked({ job, screen, index, channel, jobCategory }: Jo
 
 /** The job already holds the state the user asked for, so the name tells the action. */
 export function trackJobSaved({ job, screen, channel, jobCategory }: JobSavedTracking) {
-  void trackEvent(
-    job.saved ? AnalyticEvent.JOB_SAVED : AnalyticEvent.JOB_UNSAVED,
+  sendJobEvent(job.saved ? AnalyticEvent.JOB_SAVED : AnalyticEvent.JOB_UNSAVED, () =>
     getJobSavedEventProperties({ job, source: screen, channel, jobCategory }),
   );
 }
 
 export function trackSearchPerformed({ params, jobInfo }: SearchPerformedTracking) {
-  void trackEvent(
-    AnalyticEvent.SEARCH_PERFORMED,
+  sendJobEvent(AnalyticEvent.SEARCH_PERFORMED, () =>
     getSearchedPerformedEventProperties({
       params,
       matchingResults: jobInfo.pagination.totalItems,

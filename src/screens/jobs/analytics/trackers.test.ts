@@ -1,4 +1,4 @@
-import { trackEvent } from '@/app/analytics';
+import { trackError, trackEvent } from '@/app/analytics';
 
 import { DEFAULT_SEARCH_PARAMS, INITIAL_JOB_LIST_DATA } from '../search/defaults';
 import { aJobPost } from '@test/aJobPost';
@@ -8,6 +8,7 @@ import { trackJobBrickSeen, trackJobClicked, trackJobSaved, trackSearchPerformed
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   trackEvent: jest.fn(() => Promise.resolve()),
+  trackError: jest.fn(() => Promise.resolve()),
 }));
 
 const sent = () => {
@@ -16,7 +17,7 @@ const sent = () => {
   return { name, properties };
 };
 
-beforeEach(() => jest.mocked(trackEvent).mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 const job = aJobPost();
 
@@ -98,5 +99,29 @@ describe('trackSearchPerformed', () => {
         exclusive_to_tavro: false,
       }),
     });
+  });
+});
+
+describe('a record the builders cannot read', () => {
+  // The backend sent a record where a list belongs.
+  const unreadable = { ...job, attributes: {} } as unknown as typeof job;
+
+  it.each([
+    ['Job Brick Seen', () => trackJobBrickSeen({ job: unreadable, screen: 'Search', index: 0 })],
+    ['Job Clicked', () => trackJobClicked({ job: unreadable, screen: 'Search', index: 0 })],
+    [
+      'a search whose result has no pagination',
+      () =>
+        trackSearchPerformed({
+          params: DEFAULT_SEARCH_PARAMS,
+          jobInfo: { ...INITIAL_JOB_LIST_DATA, pagination: undefined as never },
+        }),
+    ],
+  ])('%s: nothing thrown, nothing sent, the failure reported', (_, track) => {
+    expect(track).not.toThrow();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(trackError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('not tracked') }),
+    );
   });
 });

@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import {
+  ListEndState,
+  LoadStatePlaceholder,
+} from '@/design/controls/loadFailed/LoadStatePlaceholder';
 import { NoStackScreenName } from '@/navigation/routes';
 
 import { trackJobBrickSeen, trackJobClicked } from '../analytics';
@@ -27,8 +31,11 @@ export function FeaturedAndExclusiveContainer() {
     isLoadingFeaturedAndExclusiveJobs,
     refreshFeaturedAndExclusiveJobs,
     loadMoreFeaturedAndExclusiveJobs,
+    featuredAndExclusiveLoadStatus: status,
+    retryFeaturedAndExclusiveJobs,
   } = useFeaturedAndExclusiveJobs();
   const { updateJobSaved } = useSavedJobs();
+  const hasRows = featuredAndExclusiveJobs.length > 0;
 
   const onJobPress = useCallback<JobPressHandlerFactory>(
     ({ index }) =>
@@ -67,6 +74,22 @@ export function FeaturedAndExclusiveContainer() {
       onViewableItemsChanged={onViewableItemsChanged}
       onJobPress={onJobPress}
       onFavoritePress={onFavoritePress}
+      ListEmptyComponent={
+        <LoadStatePlaceholder
+          status={status}
+          onRetry={retryFeaturedAndExclusiveJobs}
+          empty={null}
+        />
+      }
+      ListFooterComponent={
+        hasRows ? (
+          <ListEndState
+            loadingMore={status === 'loading'}
+            failed={status === 'failed'}
+            onRetry={retryFeaturedAndExclusiveJobs}
+          />
+        ) : null
+      }
     />
   );
 }

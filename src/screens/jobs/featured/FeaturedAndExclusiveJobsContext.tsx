@@ -9,6 +9,8 @@ import {
   useState,
 } from 'react';
 
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
+
 import { type JobPost } from '../search/types';
 import {
   type FeaturedAndExclusiveSearchParams,
@@ -27,6 +29,10 @@ export type FeaturedAndExclusiveJobsContextValue = {
     fields: Partial<FeaturedAndExclusiveSearchParams>,
   ) => void;
   refreshFeaturedAndExclusiveJobs: () => void;
+  /** Where the latest load stands: unlike the error flag, a load that succeeds clears a failure. */
+  featuredAndExclusiveLoadStatus: LoadStatus;
+  /** Runs the failed load again: the same new search, or the same next page. */
+  retryFeaturedAndExclusiveJobs: () => void;
 };
 
 const FeaturedAndExclusiveJobsContext = createContext<
@@ -50,6 +56,8 @@ export function FeaturedAndExclusiveJobsContextProvider({
   const [jobs, setJobs] = useState<JobPost[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [hasError, setHasError] = useState(false);
+  const [loadStatus, setLoadStatus] = useState<LoadStatus>('idle');
+  const [failedLoad, setFailedLoad] = useState<LoadKind>();
 
   const latestParams = useRef(params);
   const cursors = useRef(FRESH_CURSORS);
@@ -61,21 +69,31 @@ export function FeaturedAndExclusiveJobsContextProvider({
   const load = useCallback(async (kind: LoadKind) => {
     loading.current = true;
     setIsLoading(true);
+    setLoadStatus('loading');
     let current = kind;
+    let failed = false;
     for (;;) {
       if (current === 'new-search') cursors.current = FRESH_CURSORS;
       const result = await fetchFeaturedAndExclusiveJobs(latestParams.current, cursors.current);
       if (!mounted.current) return;
       cursors.current = result.cursors;
-      if (result.failed) setHasError(true);
+      failed = result.failed;
+      if (failed) setHasError(true);
       const appended = current === 'more';
-      setJobs((listed) => (appended ? [...listed, ...result.jobs] : result.jobs));
+      // A failed new search that found nothing keeps the list on show.
+      const keepListed = failed && result.jobs.length === 0;
+      setJobs((listed) => {
+        if (appended) return [...listed, ...result.jobs];
+        return keepListed && listed.length > 0 ? listed : result.jobs;
+      });
       if (!searchAfterLoad.current) break;
       searchAfterLoad.current = false;
       current = 'new-search';
     }
     loading.current = false;
     setIsLoading(false);
+    setLoadStatus(failed ? 'failed' : 'loaded');
+    setFailedLoad(failed ? current : undefined);
   }, []);
 
   const makeNewSearch = useCallback(() => {
@@ -85,6 +103,10 @@ export function FeaturedAndExclusiveJobsContextProvider({
   const loadMore = useCallback(() => {
     if (!loading.current) void load('more');
   }, [load]);
+
+  const retry = useCallback(() => {
+    if (!loading.current) void load(failedLoad ?? 'new-search');
+  }, [load, failedLoad]);
 
   useEffect(() => {
     latestParams.current = params;
@@ -108,6 +130,8 @@ export function FeaturedAndExclusiveJobsContextProvider({
       loadMoreFeaturedAndExclusiveJobs: loadMore,
       makeNewFeaturedAndExclusiveJobsSearch: updateFeaturedAndExclusiveSearchParams,
       refreshFeaturedAndExclusiveJobs: makeNewSearch,
+      featuredAndExclusiveLoadStatus: loadStatus,
+      retryFeaturedAndExclusiveJobs: retry,
     }),
     [
       jobs,
@@ -117,6 +141,8 @@ export function FeaturedAndExclusiveJobsContextProvider({
       loadMore,
       updateFeaturedAndExclusiveSearchParams,
       makeNewSearch,
+      loadStatus,
+      retry,
     ],
   );
 

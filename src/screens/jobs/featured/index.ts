@@ -27,6 +27,7 @@ export {
   type FeaturedExclusiveJobCardProps,
 } from './FeaturedExclusiveJobCard';
 export {
+  FeaturedExclusiveJobsCarousel as FeaturedAndExclusiveJobsCarousel,
   FeaturedExclusiveJobsCarousel,
   type FeaturedExclusiveJobsCarouselProps,
   viewableItemsChangedHandler,

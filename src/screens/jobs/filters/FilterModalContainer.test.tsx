@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { fetchClient } from '@/api';
 import { clearQueryCache } from '@/api/hooks';
@@ -16,7 +17,10 @@ import {
 } from '../search';
 import { FilterModalContainer } from './FilterModalContainer';
 
-jest.mock('../search', () => ({ ...jest.requireActual('../search'), useJobSearch: jest.fn() }));
+jest.mock('../search/JobSearchContext', () => ({
+  ...jest.requireActual('../search/JobSearchContext'),
+  useJobSearch: jest.fn(),
+}));
 
 // The lists draw their rows in batches on a timer; the location search waits on one too.
 jest.useFakeTimers();
@@ -214,8 +218,10 @@ describe('FilterModalContainer', () => {
 
     fireEvent.press(screen.getByTestId('filter-modal-close'));
     fireEvent.press(screen.getByTestId('filter-modal-backdrop'));
+    // Android's back button.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
-    expect(handleClose).toHaveBeenCalledTimes(2);
+    expect(handleClose).toHaveBeenCalledTimes(3);
     expect(updateSearch).not.toHaveBeenCalled();
   });
 

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useAppSelector, userSelector } from '@/app/store';
 
 import { FilterOption, type FilterOptionValue } from '../jobList';
-import { type JobSearchParams, useJobSearch } from '../search';
+import { useJobSearch } from '../search/JobSearchContext';
+import { type JobSearchParams } from '../search/types';
 import {
   AdvancedFilterContainer,
   AdvancedFilterValue,

@@ -9,7 +9,7 @@ import { HOME_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
 import { type HomeStackScreenProps } from '@/navigation/types';
 
 import { FeaturedAndExclusiveJobsContextProvider } from '../featured';
-import { JobSearchContextProvider } from '../search';
+import { JobSearchContextProvider } from '../search/JobSearchContext';
 import { TopMatchesContextProvider } from '../topMatches';
 import { JobSearchContainer } from './JobSearchContainer';
 

@@ -53,6 +53,7 @@ it('reloads the search, then the top matches, then the promoted jobs on a pull',
     topMatches: [],
     isLoadingTopMatches: false,
     hasTopMatchLoadError: false,
+    topMatchesLoadStatus: 'loaded',
     refreshTopMatches: () => calls.push('top matches'),
   });
   jest.mocked(useFeaturedAndExclusiveJobs).mockReturnValue({
@@ -63,6 +64,8 @@ it('reloads the search, then the top matches, then the promoted jobs on a pull',
     loadMoreFeaturedAndExclusiveJobs: jest.fn(),
     makeNewFeaturedAndExclusiveJobsSearch: jest.fn(),
     refreshFeaturedAndExclusiveJobs: () => calls.push('promoted jobs'),
+    featuredAndExclusiveLoadStatus: 'loaded',
+    retryFeaturedAndExclusiveJobs: jest.fn(),
   });
 
   renderJobsScreen(<JobSearchContainer />);

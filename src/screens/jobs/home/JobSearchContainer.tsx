@@ -2,6 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  ListEndState,
+  LoadStatePlaceholder,
+} from '@/design/controls/loadFailed/LoadStatePlaceholder';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import { NoStackScreenName } from '@/navigation/routes';
 
 import { trackJobBrickSeen, trackJobClicked } from '../analytics';
@@ -18,7 +23,8 @@ import {
   TOP_MATCH_CAROUSEL_CHANNEL,
 } from '../jobList';
 import { useSavedJobs } from '../savedJobs/SavedJobsContext';
-import { type IncomingSearchParams, type JobPost, useJobSearch } from '../search';
+import { useJobSearch } from '../search/JobSearchContext';
+import { type IncomingSearchParams, type JobPost } from '../search/types';
 import { useTopMatches } from '../topMatches';
 import { carouselRowIndex } from './carouselPlacement';
 import { NoJobsState } from './NoJobsState';
@@ -37,12 +43,14 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
     jobSearchData,
     jobListData,
     isFetchingJobs,
+    jobFetchErrorMessage,
+    hasNextPage,
     loadMoreJobs,
     refreshJobs,
     clearAllFilters,
     hasAppliedFilters,
   } = useJobSearch();
-  const { topMatches, refreshTopMatches } = useTopMatches();
+  const { topMatches, topMatchesLoadStatus, refreshTopMatches } = useTopMatches();
   const { updateJobSaved } = useSavedJobs();
   const { featuredAndExclusiveJobs, refreshFeaturedAndExclusiveJobs } =
     useFeaturedAndExclusiveJobs();
@@ -90,8 +98,8 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
   }, [refreshJobs, refreshTopMatches, refreshFeaturedAndExclusiveJobs]);
 
   const onEndReached = useCallback(() => {
-    if (!isFetchingJobs && pagination.hasNext) loadMoreJobs();
-  }, [isFetchingJobs, pagination.hasNext, loadMoreJobs]);
+    if (!isFetchingJobs && hasNextPage) loadMoreJobs();
+  }, [isFetchingJobs, hasNextPage, loadMoreJobs]);
 
   const onJobPress = useCallback<JobPressHandlerFactory>(
     ({ index, channel }) =>
@@ -119,11 +127,30 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
   }, []);
   const closeFilter = useCallback(() => setCurrentOpenFilter(null), []);
 
-  const noJobs = isFetchingJobs ? null : (
-    <NoJobsState
-      hasAppliedFilters={hasAppliedFilters}
-      hasTopMatches={topMatchItems.length > 0}
-      clearAllFilters={clearAllFilters}
+  let resultsStatus: LoadStatus = 'loaded';
+  if (isFetchingJobs) resultsStatus = 'loading';
+  else if (jobFetchErrorMessage !== null) resultsStatus = 'failed';
+  const noJobs = (
+    <LoadStatePlaceholder
+      status={resultsStatus}
+      onRetry={refreshJobs}
+      empty={
+        <NoJobsState
+          hasAppliedFilters={hasAppliedFilters}
+          hasTopMatches={topMatchItems.length > 0}
+          clearAllFilters={clearAllFilters}
+        />
+      }
+    />
+  );
+  // With rows on show a failed load keeps them, and their end offers to load again; the next
+  // page of the current search, or its first page after a failed change of the search.
+  const hasRows = jobs.length > 0;
+  const listEnd = (
+    <ListEndState
+      loadingMore={hasRows && isFetchingJobs}
+      failed={hasRows && resultsStatus === 'failed'}
+      onRetry={loadMoreJobs}
     />
   );
 
@@ -136,6 +163,8 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
         currentSortKey={jobSearchData.ordering}
         totalJobCount={pagination.totalItems}
         topMatchItems={topMatchItems}
+        topMatchesLoadStatus={topMatchesLoadStatus}
+        onRetryTopMatches={refreshTopMatches}
         interstitials={interstitials}
         isLoadingJobs={isFetchingJobs}
         refreshJobs={refreshAll}
@@ -147,6 +176,7 @@ export function JobSearchContainer({ incomingSearchParams }: JobSearchContainerP
         onViewableItemsChanged={onViewableItemsChanged}
         trackTopMatchCarouselItemSeen={trackTopMatchCarouselItemSeen}
         ListEmptyComponent={noJobs}
+        ListFooterComponent={listEnd}
       />
       <FilterModalContainer currentOpenFilter={currentOpenFilter} handleClose={closeFilter} />
     </>

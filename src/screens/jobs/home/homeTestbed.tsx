@@ -55,6 +55,11 @@ export function installHomeBackend({
     { method: 'GET', url: TOP_MATCHES, answer: { status: 200, body: { data: topMatches } } },
     {
       method: 'GET',
+      url: /\/api\/jobposts\/saved_jobposts/,
+      answer: { status: 200, body: { data: [] } },
+    },
+    {
+      method: 'GET',
       url: /\/api\/recommendations\//,
       answer: {
         status: 200,

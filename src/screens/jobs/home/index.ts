@@ -1,3 +1,2 @@
 export { HomeScreen } from './HomeScreen';
 export { HomeStack } from './HomeStack';
-export { JobSearchContainer } from './JobSearchContainer';

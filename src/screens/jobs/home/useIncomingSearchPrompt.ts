@@ -3,7 +3,8 @@ import { useEffect, useRef } from 'react';
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { systemAlert } from '@/app/systemAlert';
 
-import { type IncomingSearchParams, useJobSearch } from '../search';
+import { useJobSearch } from '../search/JobSearchContext';
+import { type IncomingSearchParams } from '../search/types';
 
 /**
  * Offers the filters a "jobs/search" link brings: "Yes" replaces the whole search with them.

@@ -1,3 +1,10 @@
+// The application card is built from this family's pieces and passed on with it.
+export {
+  JobApplicationBrick,
+  type JobApplicationBrickProps,
+} from '@/screens/applications/brick/JobApplicationBrick';
+export { JobApplicationBrickMenuOptions } from '@/screens/applications/types';
+
 export { ArrowButtonIcon, DottedLineDivider, HeartIcon } from './drawings';
 export {
   JobApplicationStatus,

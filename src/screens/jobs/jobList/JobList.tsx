@@ -2,6 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { type ComponentType, type ReactElement, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
+
 import { type JobBrickVariantValue } from '../jobBrick';
 import { useSavedJobs } from '../savedJobs/SavedJobsContext';
 import { type JobPost } from '../search/types';
@@ -23,6 +25,9 @@ export type JobListProps = {
   jobDisplayVariant?: JobBrickVariantValue;
   isTopMatch?: boolean;
   topMatchItems?: JobPost[];
+  /** The strip's load, shown in its place while it has no cards. */
+  topMatchesLoadStatus?: LoadStatus;
+  onRetryTopMatches?: () => void;
   totalJobCount?: number;
   currentSortKey?: string;
   interstitials?: JobListInterstitials;
@@ -36,6 +41,8 @@ export type JobListProps = {
   onViewableItemsChanged?: (change: JobVisibilityChange) => void;
   trackTopMatchCarouselItemSeen?: (change: JobVisibilityChange) => void;
   ListEmptyComponent?: ComponentType | ReactElement | null;
+  /** Below the rows: a next page on its way, or a failed one to load again. */
+  ListFooterComponent?: ReactElement | null;
   /** Ignored: every job list judges visibility by the same rule. */
   viewabilityConfig?: typeof JOB_LIST_VISIBILITY_CONFIG;
 };
@@ -49,6 +56,8 @@ export function JobList({
   jobDisplayVariant,
   isTopMatch = false,
   topMatchItems,
+  topMatchesLoadStatus,
+  onRetryTopMatches,
   totalJobCount,
   currentSortKey = '',
   interstitials,
@@ -62,6 +71,7 @@ export function JobList({
   onViewableItemsChanged,
   trackTopMatchCarouselItemSeen,
   ListEmptyComponent,
+  ListFooterComponent,
 }: JobListProps) {
   const listRef = useRef<FlatList<JobPost>>(null);
   useScrollToTop(listRef);
@@ -116,12 +126,15 @@ export function JobList({
             totalJobCount={totalJobCount}
             currentSortKey={currentSortKey}
             topMatchItems={topMatchItems}
+            topMatchesLoadStatus={topMatchesLoadStatus}
+            onRetryTopMatches={onRetryTopMatches}
             onJobPress={onJobPress}
             trackTopMatchCarouselItemSeen={trackTopMatchCarouselItemSeen}
           />
         ) : null
       }
       ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
       refreshControl={<RefreshControl refreshing={isLoadingJobs} onRefresh={refreshJobs} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -1,2 +1,3 @@
 export { jobListOf } from './jobListOf';
+export { loadStatusOf } from './loadStatusOf';
 export { useAlertOnLoadError } from './useAlertOnLoadError';

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { LoadStatePlaceholder } from '@/design/controls/loadFailed/LoadStatePlaceholder';
 import { NoStackScreenName } from '@/navigation/routes';
 
 import { trackJobBrickSeen, trackJobClicked } from '../analytics';
@@ -21,7 +22,8 @@ const SCREEN = 'Saved Jobs';
 /** The saved jobs, loaded again at every visit and after every heart press here. */
 export function SavedJobsContainer() {
   const navigation = useNavigation();
-  const { savedJobs, isLoadingSavedJobs, refreshSavedJobs, updateJobSaved } = useSavedJobs();
+  const { savedJobs, isLoadingSavedJobs, savedJobsLoadStatus, refreshSavedJobs, updateJobSaved } =
+    useSavedJobs();
 
   // Before the first paint, so the empty state never shows ahead of the load.
   useLayoutEffect(refreshSavedJobs, [refreshSavedJobs]);
@@ -46,15 +48,6 @@ export function SavedJobsContainer() {
     }
   }, []);
 
-  if (!isLoadingSavedJobs && savedJobs.length === 0) {
-    return (
-      <EmptyState
-        image={<SavedJobsBackground />}
-        title="No favorite jobs yet!"
-        subtitle="To add a job to your list of favorites, tap on the heart at the right of each job post"
-      />
-    );
-  }
   return (
     <JobList
       data={savedJobs}
@@ -65,6 +58,19 @@ export function SavedJobsContainer() {
       onJobPress={onJobPress}
       onFavoritePress={onFavoritePress}
       onViewableItemsChanged={onViewableItemsChanged}
+      ListEmptyComponent={
+        <LoadStatePlaceholder
+          status={savedJobsLoadStatus}
+          onRetry={refreshSavedJobs}
+          empty={
+            <EmptyState
+              image={<SavedJobsBackground />}
+              title="No favorite jobs yet!"
+              subtitle="To add a job to your list of favorites, tap on the heart at the right of each job post"
+            />
+          }
+        />
+      }
     />
   );
 }

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@/app/analytics';
 import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
-import { resetApp } from '@/app/store';
+import { resetApp, setToken } from '@/app/store';
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -96,6 +96,27 @@ describe('updateJobSaved', () => {
       });
     }
     expect(seen.current.requestedSavedStates).toEqual({ 'job-7': saved });
+  });
+
+  it.each([
+    ['a null specialization', [null, { name: 'ICU' }], ['Job Saved']],
+    ['specializations it cannot read', { name: 'ICU' }, []],
+  ])('counts an accepted save as saved with %s', async (_, specializations, events) => {
+    installFakeFetch([{ method: 'POST', url: saveUrl('job-8'), answer: OK }]);
+    const { seen, alerts } = renderProvider();
+    const job = { ...aJobPost({ id: 'job-8', saved: true }), specializations } as never;
+    let resolved: boolean | undefined;
+    await act(async () => {
+      resolved = await seen.current.updateJobSaved({ job, trackingScreen: 'Search' });
+    });
+    expect(resolved).toBe(true);
+    expect(alerts.map(({ label }) => label)).toEqual(['Job saved']);
+    expect(sentEvents()).toEqual(events);
+    if (events.length) {
+      expect(jest.mocked(trackEvent).mock.calls[0][1]).toMatchObject({
+        job_specializations: ['ICU'],
+      });
+    }
   });
 
   it('asks for the store review once, after the second successful save', async () => {
@@ -192,6 +213,46 @@ describe('the saved-jobs list', () => {
       });
     });
     expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an answer to a load begun before sign-out', () => {
+  const nextUser = {
+    access_token: 'tok-2',
+    expires_in: 3600,
+    refresh_token: '',
+    token_type: 'Bearer',
+    user: { id: 'u-2', email: 'bo@example.com', firstName: 'B', lastName: 'K', userType: 'rn' },
+  };
+
+  it.each<[string, FakeAnswer]>([
+    ['a list', { status: 200, body: { data: [aJobPost({ id: 'previous-users-job' })] } }],
+    ['a failure', { status: 500, body: {} }],
+  ])('is never shown to the next user: %s', async (_, answer) => {
+    let release = () => undefined as void;
+    const fake = installFakeFetch([
+      {
+        method: 'GET',
+        url: SAVED_LIST,
+        answer: () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer))),
+      },
+    ]);
+    const { seen, store, alerts } = renderProvider();
+    act(() => seen.current.refreshSavedJobs());
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
+    act(() => {
+      store.dispatch(resetApp());
+    });
+    await act(async () => release());
+    await waitFor(() => expect(seen.current.isLoadingSavedJobs).toBe(false));
+    act(() => {
+      store.dispatch(setToken(nextUser));
+    });
+
+    expect(seen.current.savedJobs).toEqual([]);
+    expect(seen.current.hasSavedJobsLoadError).toBe(false);
+    expect(seen.current.savedJobsLoadStatus).toBe('idle');
+    expect(alerts).toEqual([]);
   });
 });
 

@@ -7,20 +7,25 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useStore } from 'react-redux';
 
 import { isAPIError, postJobpostsSaveByJobpostId, type ResponseEnvelope } from '@/api';
 import { useGetJobpostsSavedJobposts } from '@/api/hooks';
 import { ToastType } from '@/app/AppEnums';
 import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
 import {
+  type AppStore,
   isAuthenticatedSelector,
+  type RootState,
   setGlobalAlert,
   useAppDispatch,
   useAppSelector,
+  userSelector,
 } from '@/app/store';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 
 import { trackJobSaved } from '../analytics';
-import { jobListOf, useAlertOnLoadError } from '../jobLoads';
+import { jobListOf, loadStatusOf, useAlertOnLoadError } from '../jobLoads';
 import { type JobPost } from '../search/types';
 
 export type UpdateJobSavedArgs = {
@@ -35,6 +40,8 @@ export type SavedJobsContextValue = {
   savedJobs: JobPost[];
   isLoadingSavedJobs: boolean;
   hasSavedJobsLoadError: boolean;
+  /** Where the signed-in user's list stands; "idle" until a load of theirs was asked for. */
+  savedJobsLoadStatus: LoadStatus;
   refreshSavedJobs: () => void;
   updateJobSaved: (args: UpdateJobSavedArgs) => Promise<boolean>;
   /**
@@ -54,53 +61,82 @@ const SavedJobsContext = createContext<SavedJobsContextValue | undefined>(undefi
 
 type SavedJobsAnswer = ResponseEnvelope<JobPost[] | null> | null;
 
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The signed-in user's id; none while signed out. */
+function signedInUserOf(state: RootState): string | undefined {
+  return isAuthenticatedSelector(state) ? userSelector(state)?.id : undefined;
+}
+
+/**
+ * Which user an outcome belongs to. The wrapper writes only the latest load's outcome, so a new
+ * value is the answer to the latest load, asked for by `loadOwner`.
+ */
+function useOwnerOf<T>(value: T, loadOwner: string | undefined): string | undefined {
+  const [owned, setOwned] = useState({ value, owner: loadOwner });
+  if (owned.value !== value) {
+    setOwned({ value, owner: loadOwner });
+    return loadOwner;
+  }
+  return owned.owner;
+}
+
 /** Saved jobs for the whole run: the list, and saving or unsaving from any job list. */
 export function SavedJobsContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const requestInAppReview = useRequestInAppReview();
+  const store = useAppStore();
   const isAuthenticated = useAppSelector(isAuthenticatedSelector);
+  const signedInUser = useAppSelector(signedInUserOf);
   const [{ isFetching, error, response }, loadSavedJobs] =
     useGetJobpostsSavedJobposts<SavedJobsAnswer>();
   const [requestedSavedStates, setRequestedSavedStates] = useState<Record<string, boolean>>({});
-  // The answer on show at sign-out belongs to the previous user and is never shown again.
-  const [signedOutResponse, setSignedOutResponse] = useState<typeof response>();
   const [wasAuthenticated, setWasAuthenticated] = useState(isAuthenticated);
+  // The user who asked for the latest load: an answer that lands after sign-out, or for another
+  // user than the one signed in, is never shown.
+  const [loadOwner, setLoadOwner] = useState<string>();
+  const responseOwner = useOwnerOf(response, loadOwner);
+  const errorOwner = useOwnerOf(error, loadOwner);
   const successfulSaves = useRef(0);
 
   if (wasAuthenticated !== isAuthenticated) {
     setWasAuthenticated(isAuthenticated);
-    if (!isAuthenticated) {
-      setRequestedSavedStates({});
-      setSignedOutResponse(response);
-    }
+    if (!isAuthenticated) setRequestedSavedStates({});
   }
 
-  useAlertOnLoadError(error, LOAD_SAVED_JOBS_FAILED_LABEL);
+  const isOwn = (owner: string | undefined) => owner !== undefined && owner === signedInUser;
+  const ownResponse = isOwn(responseOwner) ? response : undefined;
+  const ownError = isOwn(errorOwner) ? error : undefined;
 
-  const savedJobs = useMemo(
-    () => jobListOf(response === signedOutResponse ? undefined : response),
-    [response, signedOutResponse],
-  );
+  useAlertOnLoadError(ownError, LOAD_SAVED_JOBS_FAILED_LABEL);
+
+  const savedJobs = useMemo(() => jobListOf(ownResponse), [ownResponse]);
+  const savedJobsLoadStatus = loadStatusOf({
+    isFetching,
+    error: ownError,
+    response: ownResponse,
+  });
 
   const refreshSavedJobs = useCallback(() => {
+    setLoadOwner(signedInUserOf(store.getState()));
     void loadSavedJobs();
-  }, [loadSavedJobs]);
+  }, [loadSavedJobs, store]);
 
   const updateJobSaved = useCallback(
     async ({ job, trackingScreen, jobCategory }: UpdateJobSavedArgs) => {
       const saved = Boolean(job.saved);
       setRequestedSavedStates((current) => ({ ...current, [String(job.id)]: saved }));
       let ok = false;
+      let answered = false;
       try {
-        const answer = await postJobpostsSaveByJobpostId(job.id, { saved });
-        trackJobSaved({ job, screen: trackingScreen, jobCategory });
-        ok = answer.ok;
+        ok = (await postJobpostsSaveByJobpostId(job.id, { saved })).ok;
+        answered = true;
       } catch (failure) {
         // A refused answer still counts as answered; a dropped connection sends no event.
-        if (isAPIError(failure) && failure.response) {
-          trackJobSaved({ job, screen: trackingScreen, jobCategory });
-        }
+        answered = isAPIError(failure) && Boolean(failure.response);
       }
+      // Outside the request's handling: whatever tracking does, an accepted save stays saved.
+      if (answered) trackJobSaved({ job, screen: trackingScreen, jobCategory });
       if (!ok) {
         dispatch(setGlobalAlert({ label: SAVE_JOB_FAILED_LABEL, type: ToastType.ALERT }));
         return false;
@@ -121,12 +157,21 @@ export function SavedJobsContextProvider({ children }: { children?: ReactNode })
     () => ({
       savedJobs,
       isLoadingSavedJobs: isFetching,
-      hasSavedJobsLoadError: Boolean(error),
+      hasSavedJobsLoadError: Boolean(ownError),
+      savedJobsLoadStatus,
       refreshSavedJobs,
       updateJobSaved,
       requestedSavedStates,
     }),
-    [savedJobs, isFetching, error, refreshSavedJobs, updateJobSaved, requestedSavedStates],
+    [
+      savedJobs,
+      isFetching,
+      ownError,
+      savedJobsLoadStatus,
+      refreshSavedJobs,
+      updateJobSaved,
+      requestedSavedStates,
+    ],
   );
 
   return <SavedJobsContext.Provider value={value}>{children}</SavedJobsContext.Provider>;

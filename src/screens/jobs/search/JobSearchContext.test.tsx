@@ -213,6 +213,37 @@ describe('a failed load', () => {
   });
 });
 
+describe('the next page after a failed change of the search', () => {
+  it.each<[string, (search: JobSearchContextValue) => void, string]>([
+    ['a filter change', (search) => search.updateSearch({ query: 'icu' }), 'icu'],
+    ['a refresh', (search) => search.refreshJobs(), 'old'],
+    ['a new search', (search) => search.makeNewSearch({ query: 'er' }), 'er'],
+    ['clearing the filters', (search) => search.clearAllFilters(), ''],
+  ])('after %s asks for page 1 of the current search', async (_, change, query) => {
+    const fake = searchBackend(
+      page(1, [{ id: 'a' }]),
+      page(2, [{ id: 'b' }]),
+      { status: 500, body: {} },
+      page(1, [{ id: 'fresh' }], { hasNext: false }),
+    );
+    const { search, settled } = renderSearch({ query: 'old' });
+    await settled();
+    act(() => search().loadMoreJobs());
+    await settled();
+    act(() => change(search()));
+    await settled();
+    expect(ids(search().jobListData.jobs)).toEqual(['a', 'b']);
+    expect(search().hasNextPage).toBe(false);
+
+    act(() => search().loadMoreJobs());
+    await settled();
+    const asked = new URL(fake.requests[3].url).searchParams;
+    expect([asked.get('page'), asked.get('query')]).toEqual(['1', query]);
+    expect(ids(search().jobListData.jobs)).toEqual(['fresh']);
+    expect(search().hasNextPage).toBe(false);
+  });
+});
+
 describe('overlapping loads', () => {
   /** Holds every search answer until the test lets it through. */
   function heldBackend(answerFor: (request: RecordedRequest) => FakeAnswer) {

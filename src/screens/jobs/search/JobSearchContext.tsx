@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useStore } from 'react-redux';
 
 import { ToastType } from '@/app/AppEnums';
@@ -28,6 +36,8 @@ export type JobSearchContextValue = {
   jobListData: JobListData;
   isFetchingJobs: boolean;
   jobFetchErrorMessage: string | null;
+  /** The current search has a further page: false while its own first page is not in. */
+  hasNextPage: boolean;
   loadMoreJobs: () => void;
   updateSearch: (partial: Partial<JobSearchParams>) => void;
   makeNewSearch: (partial: Partial<JobSearchParams>) => void;
@@ -68,6 +78,7 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
   const store = useAppStore();
   const {
     searchParams,
+    searchGeneration,
     updateSearchParams,
     replaceSearchParams,
     loadNextPage,
@@ -97,6 +108,8 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
 
   // Appending extends the list as it stands when an answer arrives.
   const listed = useRef(jobListData);
+  // The search whose answer the pagination is; a next page belongs to that search only.
+  const [pagedSearch, setPagedSearch] = useState<number>();
   // Each record's load has its number; an answer for an older one is dropped.
   const latestLoad = useRef(0);
 
@@ -107,6 +120,7 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
   useEffect(() => {
     const load = ++latestLoad.current;
     const isCurrent = () => load === latestLoad.current;
+    const generation = searchGeneration;
     const sent = withoutRefresh(searchParams);
     setIsFetchingJobs(true);
     setJobFetchErrorMessage(null);
@@ -116,6 +130,7 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
         const next = mergePage(listed.current, answer);
         listed.current = next;
         setJobListData(next);
+        setPagedSearch(generation);
         setIsFetchingJobs(false);
         trackSearchPerformed({ params: sent, jobInfo: next });
       })
@@ -125,7 +140,14 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
         setIsFetchingJobs(false);
         setJobFetchErrorMessage(FETCH_JOBS_ERROR_MESSAGE);
       });
-  }, [dispatch, searchParams, setIsFetchingJobs, setJobFetchErrorMessage, setJobListData]);
+  }, [
+    dispatch,
+    searchParams,
+    searchGeneration,
+    setIsFetchingJobs,
+    setJobFetchErrorMessage,
+    setJobListData,
+  ]);
 
   // A load still running when the search goes away is dropped.
   useEffect(
@@ -135,13 +157,18 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
     [],
   );
 
-  const lastLoadedPage = jobListData.pagination.page;
+  // After a failed change of the search the rows and pagination on show are the previous
+  // search's: its next page would mix two searches, so the current one starts at page 1.
+  const isPagedSearch = pagedSearch === searchGeneration;
+  const lastLoadedPage = isPagedSearch ? jobListData.pagination.page : 0;
+  const hasNextPage = isPagedSearch && jobListData.pagination.hasNext;
   const value = useMemo<JobSearchContextValue>(
     () => ({
       jobSearchData: searchParams,
       jobListData,
       isFetchingJobs,
       jobFetchErrorMessage,
+      hasNextPage,
       loadMoreJobs: () => loadNextPage(lastLoadedPage),
       updateSearch: updateSearchParams,
       makeNewSearch: replaceSearchParams,
@@ -159,6 +186,7 @@ export function JobSearchContextProvider({ children }: { children: ReactNode }) 
       jobListData,
       isFetchingJobs,
       jobFetchErrorMessage,
+      hasNextPage,
       loadNextPage,
       lastLoadedPage,
       updateSearchParams,

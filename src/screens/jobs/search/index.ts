@@ -11,6 +11,12 @@ export {
   type JobSearchResultItem,
   mapJobs,
 } from './fetchJobs';
+// The search's screen and the filter lists it offers, passed on with its state.
+export {
+  useLocationFilterItems,
+  useSpecialtyFilterItems,
+} from '../filters/listFilters/useFilterItems';
+export { JobSearchContainer } from '../home/JobSearchContainer';
 export {
   JobSearchContextProvider,
   type JobSearchContextValue,

@@ -8,42 +8,69 @@ export const SEARCH_QUERY_DELAY_MS = 1000;
 
 export type UseSearchParamsOptions = { initialSearchParams: JobSearchParams };
 
+type SearchState = {
+  params: JobSearchParams;
+  /** Counts the searches: every operation but the next page starts a new one. */
+  search: number;
+};
+
+type NextParams = (current: JobSearchParams) => JobSearchParams;
+
 /**
  * The search parameter record. Every operation installs a new record, even with equal values,
  * because a new record is what starts a load.
  */
 export function useSearchParams({ initialSearchParams }: UseSearchParamsOptions) {
-  const [searchParams, setSearchParams] = useState(initialSearchParams);
+  const [{ params: searchParams, search }, setSearchState] = useState<SearchState>({
+    params: initialSearchParams,
+    search: 0,
+  });
 
-  const updateSearchParams = useCallback((partial: Partial<JobSearchParams>) => {
-    setSearchParams((current) => ({ ...current, ...partial, page: 1 }));
+  const startSearch = useCallback((next: NextParams) => {
+    setSearchState((current) => ({ params: next(current.params), search: current.search + 1 }));
   }, []);
 
-  const replaceSearchParams = useCallback((partial: Partial<JobSearchParams>) => {
-    setSearchParams({ ...DEFAULT_SEARCH_PARAMS, ...partial, page: 1 });
-  }, []);
+  const updateSearchParams = useCallback(
+    (partial: Partial<JobSearchParams>) =>
+      startSearch((current) => ({ ...current, ...partial, page: 1 })),
+    [startSearch],
+  );
 
-  /** The page after `lastLoadedPage`, or after the current one. */
+  const replaceSearchParams = useCallback(
+    (partial: Partial<JobSearchParams>) =>
+      startSearch(() => ({ ...DEFAULT_SEARCH_PARAMS, ...partial, page: 1 })),
+    [startSearch],
+  );
+
+  /** The page after `lastLoadedPage` of the same search, or after the current one. */
   const loadNextPage = useCallback((lastLoadedPage?: number) => {
-    setSearchParams((current) => ({ ...current, page: (lastLoadedPage ?? current.page) + 1 }));
+    setSearchState(({ params, search: current }) => ({
+      params: { ...params, page: (lastLoadedPage ?? params.page) + 1 },
+      search: current,
+    }));
   }, []);
 
-  const setRefreshParams = useCallback(() => {
-    setSearchParams((current) => ({ ...current, page: 1, refresh: !current.refresh }));
-  }, []);
+  const setRefreshParams = useCallback(
+    () => startSearch((current) => ({ ...current, page: 1, refresh: !current.refresh })),
+    [startSearch],
+  );
 
-  const clearAllFilters = useCallback(() => {
-    setSearchParams((current) => ({ ...DEFAULT_SEARCH_PARAMS, ordering: current.ordering }));
-  }, []);
+  const clearAllFilters = useCallback(
+    () => startSearch((current) => ({ ...DEFAULT_SEARCH_PARAMS, ordering: current.ordering })),
+    [startSearch],
+  );
 
   const pendingQuery = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pendingQuery.current), []);
-  const updateSearchQuery = useCallback((query: string) => {
-    clearTimeout(pendingQuery.current);
-    pendingQuery.current = setTimeout(() => {
-      setSearchParams((current) => ({ ...current, query, page: 1 }));
-    }, SEARCH_QUERY_DELAY_MS);
-  }, []);
+  const updateSearchQuery = useCallback(
+    (query: string) => {
+      clearTimeout(pendingQuery.current);
+      pendingQuery.current = setTimeout(() => {
+        startSearch((current) => ({ ...current, query, page: 1 }));
+      }, SEARCH_QUERY_DELAY_MS);
+    },
+    [startSearch],
+  );
 
   const filterFlags = useMemo(() => {
     const flags = {
@@ -66,6 +93,7 @@ export function useSearchParams({ initialSearchParams }: UseSearchParamsOptions)
 
   return {
     searchParams,
+    searchGeneration: search,
     updateSearchParams,
     replaceSearchParams,
     loadNextPage,

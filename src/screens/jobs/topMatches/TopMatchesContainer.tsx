@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { LoadStatePlaceholder } from '@/design/controls/loadFailed/LoadStatePlaceholder';
 import { NoStackScreenName } from '@/navigation/routes';
 
 import { trackJobBrickSeen, trackJobClicked } from '../analytics';
@@ -17,10 +18,11 @@ import { useTopMatches } from './TopMatchesContext';
 
 const SCREEN = 'Top Matches';
 
-/** Every top match; an empty list shows nothing. */
+/** Every top match; a list that loaded empty shows nothing. */
 export function TopMatchesContainer() {
   const navigation = useNavigation();
-  const { topMatches, isLoadingTopMatches, refreshTopMatches } = useTopMatches();
+  const { topMatches, isLoadingTopMatches, topMatchesLoadStatus, refreshTopMatches } =
+    useTopMatches();
   const { updateJobSaved } = useSavedJobs();
 
   const onJobPress = useCallback<JobPressHandlerFactory>(
@@ -53,6 +55,13 @@ export function TopMatchesContainer() {
       onJobPress={onJobPress}
       onFavoritePress={onFavoritePress}
       onViewableItemsChanged={onViewableItemsChanged}
+      ListEmptyComponent={
+        <LoadStatePlaceholder
+          status={topMatchesLoadStatus}
+          onRetry={refreshTopMatches}
+          empty={null}
+        />
+      }
     />
   );
 }

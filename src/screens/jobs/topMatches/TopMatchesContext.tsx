@@ -10,14 +10,16 @@ import {
 
 import { type ResponseEnvelope } from '@/api';
 import { useGetJobpostsTopMatches } from '@/api/hooks';
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 
-import { jobListOf, useAlertOnLoadError } from '../jobLoads';
+import { jobListOf, loadStatusOf, useAlertOnLoadError } from '../jobLoads';
 import { type JobPost } from '../search/types';
 
 export type TopMatchesContextValue = {
   topMatches: JobPost[];
   isLoadingTopMatches: boolean;
   hasTopMatchLoadError: boolean;
+  topMatchesLoadStatus: LoadStatus;
   refreshTopMatches: () => void;
 };
 
@@ -45,9 +47,10 @@ export function TopMatchesContextProvider({ children }: { children?: ReactNode }
       topMatches,
       isLoadingTopMatches: isFetching,
       hasTopMatchLoadError: Boolean(error),
+      topMatchesLoadStatus: loadStatusOf({ isFetching, error, response }),
       refreshTopMatches,
     }),
-    [topMatches, isFetching, error, refreshTopMatches],
+    [topMatches, isFetching, error, response, refreshTopMatches],
   );
 
   return <TopMatchesContext.Provider value={value}>{children}</TopMatchesContext.Provider>;

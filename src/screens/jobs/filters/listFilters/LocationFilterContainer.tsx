@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useGetV1LocationLocationAutocomplete, useGetV1LocationPlaceDetails } from '@/api/hooks';
 
 import { type SelectedLocation, useGoogleLocationAutocomplete } from '../../locationAutocomplete';
-import { useJobSearch } from '../../search';
+import { useJobSearch } from '../../search/JobSearchContext';
 import { type FilterContainerProps } from '../containerProps';
 import { type CheckboxChange, GenericCheckbox } from '../genericCheckbox';
 import { buildLocationOptions, type LocationRowValue } from './locationOptions';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useJobSearch } from '../../search';
+import { useJobSearch } from '../../search/JobSearchContext';
 import { type FilterContainerProps } from '../containerProps';
 import { GenericCheckbox, toCheckboxOptions } from '../genericCheckbox';
 import { type FilterOptionItem } from './useFilterItems';

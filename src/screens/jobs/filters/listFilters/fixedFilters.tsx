@@ -10,7 +10,8 @@ import {
   type ShiftTypeValue,
 } from '@/app/store/jobSearchEnums';
 
-import { type JobSearchParams, useJobSearch } from '../../search';
+import { useJobSearch } from '../../search/JobSearchContext';
+import { type JobSearchParams } from '../../search/types';
 import { GenericCheckbox, toCheckboxOptions } from '../genericCheckbox';
 import { type FilterContainerProps } from '../containerProps';
 

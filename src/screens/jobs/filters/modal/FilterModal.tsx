@@ -36,7 +36,15 @@ function Default({
   ...modalProps
 }: DefaultProps) {
   return (
-    <Modal testID={testID} visible={visible} transparent animationType="fade" {...modalProps}>
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="fade"
+      // Android's back button closes the sheet, as a tap on the backdrop does.
+      onRequestClose={closeModal}
+      {...modalProps}
+    >
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,4 +1,4 @@
-import { useJobSearch } from '../../search';
+import { useJobSearch } from '../../search/JobSearchContext';
 import { type FilterContainerProps } from '../containerProps';
 import { PayRateFilter } from './PayRateFilter';
 

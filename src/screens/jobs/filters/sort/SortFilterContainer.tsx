@@ -1,6 +1,6 @@
 import { SearchSortOption, type SearchSortOptionValue } from '@/app/store/jobSearchEnums';
 
-import { useJobSearch } from '../../search';
+import { useJobSearch } from '../../search/JobSearchContext';
 import { type FilterContainerProps } from '../containerProps';
 import { RadioFilterModal, type SortOption } from './RadioFilterModal';
 

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { useJobSearch } from '../../search';
+import { useJobSearch } from '../../search/JobSearchContext';
 import { type FilterContainerProps } from '../containerProps';
 import { CalendarFilter } from './CalendarFilter';
 
