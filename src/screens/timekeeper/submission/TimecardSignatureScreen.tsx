@@ -12,8 +12,8 @@ import { Colors } from '@/design/theme';
 import { type TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
 
+import { dueDateText } from '../payPeriod';
 import { CloseButton } from './CloseButton';
-import { dueDateOf } from './dueDate';
 import { SignaturePad } from './SignaturePad';
 import { type SignaturePadHandle } from './signaturePadTypes';
 import { prepareSignatureUpload } from './signatureUpload';
@@ -44,7 +44,7 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
       placement_id: placementId || undefined,
       timecard_credential_id: credentialId || undefined,
       timecard_requirement_id: timecardId,
-      timecard_due_date: dueDateOf(payPeriodEnd),
+      timecard_due_date: dueDateText(payPeriodEnd),
     });
     pad.current?.clearSignature();
   };

@@ -168,10 +168,7 @@ describe('TimecardSubmittedScreen', () => {
       });
       await act(async () => fireEvent.press(pressed()));
       await act(settle);
-      expect(store.getState().alerts.alert).toEqual({
-        label: 'Request failed with status 500',
-        type: 'alert',
-      });
+      expect(store.getState().alerts.alert).toEqual({ label: 'Error Occurred', type: 'alert' });
       expect(navigation.replace).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(requestReview).not.toHaveBeenCalled();

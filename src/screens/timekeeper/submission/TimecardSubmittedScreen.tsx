@@ -12,9 +12,9 @@ import { Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
 
+import { dueDateText } from '../payPeriod';
 import { submitTimecardRequirement } from '../store';
 import { CloseButton } from './CloseButton';
-import { dueDateOf } from './dueDate';
 import { SubmittedPicture } from './SubmittedPicture';
 import { useWeeks } from './useWeek';
 
@@ -55,7 +55,7 @@ export function TimecardSubmittedScreen({ navigation, route }: TimecardSubmitted
         placement_id: placementId,
         timecard_credential_id: week.credential?.id,
         timecard_requirement_id: timecardId,
-        timecard_due_date: dueDateOf(week.payPeriodEnd),
+        timecard_due_date: dueDateText(week.payPeriodEnd),
       });
     }
     navigation.replace(SCREEN.TIMECARD_SUPERVISOR, { timecardId, placementId });

@@ -25,6 +25,7 @@ import { AppAssets, Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
 
+import { dueDateText } from '../payPeriod';
 import { ShiftRow } from '../components';
 import { formatShiftSummary, formatShiftTypeSummary } from '../format';
 import { type TimecardShift } from '../records';
@@ -37,7 +38,6 @@ import {
   workedShiftTypeOptionsSelector,
 } from '../store';
 import { HeaderCollapse } from '../timecards';
-import { dueDateOf } from './dueDate';
 import { SignatureBox } from './SignatureBox';
 import { getSupervisorSchema } from './supervisorSchema';
 import { SupervisorSummary } from './SupervisorSummary';
@@ -135,7 +135,7 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
     placement_id: placementId,
     timecard_credential_id: credentialId,
     timecard_requirement_id: timecardId,
-    timecard_due_date: dueDateOf(week?.payPeriodEnd),
+    timecard_due_date: dueDateText(week?.payPeriodEnd),
     supervisor_name: getValues('name'),
     supervisor_title: getValues('jobTitle'),
   });
@@ -176,8 +176,6 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
         updateTimecardSignature({
           placementId,
           timecardRequirementId: timecardId,
-          credentialId,
-          timecardCredentialData: week?.credential?.data ?? {},
           signature: { documentId: signature.documentId, name, job: jobTitle },
         }),
       );

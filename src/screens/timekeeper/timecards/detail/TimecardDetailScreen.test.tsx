@@ -22,6 +22,7 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   setOptions: jest.fn(),
   dispatch: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -17,7 +17,7 @@ import { AppAssets, Colors } from '@/design/theme';
 import { BOTTOM_TAB_NAME, NAVIGATOR_NAME } from '@/navigation/routes';
 
 import { ShiftRow } from '../../components';
-import { formatDateRange } from '../../format';
+import { formatPayPeriod } from '../../payPeriod';
 import { TimecardRequirementStatus } from '../../records';
 import {
   isTimecardInitiated,
@@ -85,7 +85,7 @@ export function TimecardDetailScreen({ navigation, route }: TimecardDetailProps)
   return (
     <View style={[styles.page, { backgroundColor: Colors.backgroundDefault }]}>
       <Default
-        label={week ? formatDateRange({ start: week.payPeriodStart, end: week.payPeriodEnd }) : ''}
+        label={week ? formatPayPeriod(week) : ''}
         onBackPress={detail.closeScreen}
         rightContent={
           <View style={styles.headerChip}>
