@@ -27,3 +27,19 @@ export function toRecordTime(time: TimeInput): string {
 export function formatMoment(time: TimeInput | null | undefined, pattern: string): string {
   return readTime(time)?.toFormat(pattern) ?? UNREADABLE_TIME;
 }
+
+export const CLOCKS_CHANGE_MESSAGE =
+  'This time does not exist on this day because the clocks change.';
+
+type LocalParts = { year?: number; month?: number; day?: number; hour?: number; minute?: number };
+
+/**
+ * The moment with these parts of its local date and time replaced, or nothing when that local
+ * time does not exist on that day (the clocks skip it): it is never moved to another time.
+ */
+export function withLocalParts(moment: DateTime, parts: LocalParts): DateTime | undefined {
+  const next = moment.set(parts);
+  const hour = parts.hour ?? moment.hour;
+  const minute = parts.minute ?? moment.minute;
+  return next.isValid && next.hour === hour && next.minute === minute ? next : undefined;
+}
