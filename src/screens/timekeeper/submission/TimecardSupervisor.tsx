@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -38,6 +38,7 @@ import {
   workedShiftTypeOptionsSelector,
 } from '../store';
 import { HeaderCollapse } from '../timecards';
+
 import { SignatureBox } from './SignatureBox';
 import { getSupervisorSchema } from './supervisorSchema';
 import { SupervisorSummary } from './SupervisorSummary';
@@ -168,8 +169,11 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
       placementId: placementId ?? currentPlacement?.id,
     });
 
+  // Set at the press, before the busy state draws: a second press files nothing twice.
+  const adding = useRef(false);
   const addSignature = async ({ name, jobTitle }: SupervisorValues) => {
-    if (!signature) return;
+    if (!signature || adding.current) return;
+    adding.current = true;
     setBusy(true);
     try {
       const stored = await dispatch(
@@ -179,10 +183,7 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
           signature: { documentId: signature.documentId, name, job: jobTitle },
         }),
       );
-      if (stored.payload?.type !== StoreFetcherStatus.SUCCESS) {
-        setBusy(false);
-        return;
-      }
+      if (stored.payload?.type !== StoreFetcherStatus.SUCCESS) return;
       void trackEvent(AnalyticEvent.SIGNATURE_SUBMITTED, weekProperties());
       const submitted = await dispatch(
         submitTimecardRequirement({
@@ -192,17 +193,16 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
         }),
       );
       // A failed submission keeps its toast and everything entered, ready to send again.
-      if (submitted.payload?.type !== StoreFetcherStatus.SUCCESS) {
-        setBusy(false);
-        return;
-      }
+      if (submitted.payload?.type !== StoreFetcherStatus.SUCCESS) return;
       dispatch(setGlobalAlert({ label: 'Signature added', type: ToastType.SUCCESS }));
       navigation.goBack();
       void requestInAppReview();
     } catch (failure) {
       systemAlert('', failureText(failure));
+    } finally {
+      adding.current = false;
+      setBusy(false);
     }
-    setBusy(false);
   };
 
   const showFooter = !(Platform.OS === 'android' && keyboardShown);
