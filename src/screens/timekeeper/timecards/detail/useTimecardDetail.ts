@@ -37,6 +37,7 @@ import {
   workedShiftTypeOptionsSelector,
   type TimecardOption,
 } from '../../store';
+import { useWeekLoad } from './useWeekLoad';
 
 export type TimecardDetailProps = Pick<
   MainStackScreenProps<typeof SCREEN.TIMECARD_DETAIL>,
@@ -78,6 +79,10 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
         (week) => week.id === timecardId,
       ),
     [currentRequirements, placementId, selectPlacementWeeks, timecardId],
+  );
+  const { status: weekStatus, loadAgain: loadWeekAgain } = useWeekLoad(
+    currentTimecard,
+    placementId,
   );
   const documentsInfo = useMemo(
     () => (placementId ? selectDocuments(placementId) : NO_DOCUMENTS),
@@ -272,6 +277,8 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
 
   return {
     currentTimecard,
+    weekStatus,
+    loadWeekAgain,
     timecardHasDocument,
     hasDocumentData,
     timecardDocumentData,
