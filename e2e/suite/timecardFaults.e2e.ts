@@ -1,66 +1,21 @@
-// Timecards when the backend fails: notes whose save was refused are kept and sent again, and
-// weeks that could not be loaded say so and load again.
+// Timecards when things go wrong: notes whose save was refused are kept and sent again, weeks
+// that could not be loaded say so and load again, a break left outside its shift holds Save, and
+// a link to a week the backend does not know says it could not be found.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import {
-  logIn,
-  onScreen,
-  scrolledTo,
-  seedAgreedTerms,
-  textOnScreen as text,
-  unexpectedErrors,
-  waitForTabs,
-} from '../support/app';
+import { onScreen, scrolledTo, textOnScreen as text } from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
-import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
+import { inTimekeeperTab, waitFor } from './timekeeperSession';
 
-const VIEWPORT = { width: 390, height: 844 };
 const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
 const WEEKS_PATH = '/api/v1/credentialing/timecards/browse/current/';
 const NOTE = 'Left early on Monday';
 const LOAD_FAILED = 'This could not be loaded. Check your connection and try again.';
-
-type Scenario = (page: Page) => Promise<void>;
-
-async function inSignedInApp(browser: Browser, name: string, scenario: Scenario) {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
-  await context.addInitScript(seedAgreedTerms);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
-  try {
-    await page.goto(suiteEnvironment.appUrl);
-    await logIn(page);
-    await waitForTabs(page);
-    await page.getByTestId('bottom-tab-Timekeeper').click();
-    await scenario(page);
-    assert.deepEqual(unexpectedErrors(errors), []);
-  } catch (error) {
-    await screenshot(page, `failed-${name}`).catch(() => undefined);
-    if (errors.length > 0) console.error(`[${name}] the page reported:\n  ${errors.join('\n  ')}`);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
-
-async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 async function backFromHeader(page: Page) {
   await (await onScreen(page.getByTestId('header-id').getByRole('button'))).click();
@@ -85,7 +40,7 @@ describe('timecards when the backend fails', () => {
   beforeEach(resetFixture);
 
   it('keeps notes whose save failed and sends them again, untyped, once it works', async () => {
-    await inSignedInApp(browser, 'timecard-notes-kept', async (page) => {
+    await inTimekeeperTab(browser, 'timecard-notes-kept', async (page) => {
       await (await text(page, 'View Timecard')).click();
       await text(page, 'UNSUBMITTED');
       await setFaults([{ path: UPDATE_PATH, method: 'POST', status: 500 }]);
@@ -111,7 +66,7 @@ describe('timecards when the backend fails', () => {
   });
 
   it('says when the weeks could not be loaded, keeps those shown, and loads them again', async () => {
-    await inSignedInApp(browser, 'timecard-weeks-failed', async (page) => {
+    await inTimekeeperTab(browser, 'timecard-weeks-failed', async (page) => {
       await (await onScreen(page.getByTestId('tab-History'))).click();
       await setFaults([{ path: WEEKS_PATH, method: 'GET', status: 500 }]);
 
@@ -137,7 +92,7 @@ describe('timecards when the backend fails', () => {
   });
 
   it('holds Save while a break lies outside its shift', async () => {
-    await inSignedInApp(browser, 'shift-break-outside', async (page) => {
+    await inTimekeeperTab(browser, 'shift-break-outside', async (page) => {
       await (await text(page, /^06:00 - 07:00/)).click();
       await (await text(page, 'Add Break')).click();
       await text(page, '30mins');
@@ -158,7 +113,7 @@ describe('timecards when the backend fails', () => {
   });
 
   it('says that a linked week the backend does not know could not be found', async () => {
-    await inSignedInApp(browser, 'timecard-not-found', async (page) => {
+    await inTimekeeperTab(browser, 'timecard-not-found', async (page) => {
       await text(page, 'View Timecard');
       // Followed inside the running app, as a link opened while signed in is.
       await page.evaluate(() => {
