@@ -229,7 +229,7 @@ export const getPlacementRequirements = createTimecardThunk<PlacementRequirement
   },
 );
 
-// Started, not awaited by the write's caller; the week's next write waits for them.
+// Started, not awaited: the write's caller gets its result while these run.
 function startFollowUpFetches(dispatch: Dispatch, placementId?: string): Promise<unknown> {
   return Promise.all([
     dispatch(getTimeCardData()),
@@ -285,10 +285,13 @@ function written(
 }
 
 type DetailWrite = {
-  /** The request, built from the week as stored when the write goes out; nothing to send without one. */
+  /**
+   * The request, built from the week as stored when the write goes out, and what it leaves in
+   * the week; nothing when there is nothing left to send.
+   */
   send: (
     week: NonNullable<ReturnType<typeof storedWeek>>,
-  ) => { request: () => Promise<FetchClientResponse>; written?: WrittenWeek } | undefined;
+  ) => { request: () => Promise<FetchClientResponse>; written: WrittenWeek } | undefined;
   /** A refused answer is the failure itself rather than an error made here. */
   failWithResponse?: boolean;
   /** The failure is also kept in the store. */
@@ -315,7 +318,7 @@ function runDetailWrite(context: WriteContext, detail: DetailWrite) {
     try {
       const update = await outgoing.request();
       if (!update.ok) return failed(detail.failWithResponse ? update : new Error(WRITE_REFUSED));
-      if (outgoing.written) recordWrite(context, outgoing.written);
+      recordWrite(context, outgoing.written);
       return written(context, update, !stored.credentialId);
     } catch (error) {
       return failed(error);
