@@ -7,37 +7,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import {
-  logIn,
-  onScreen,
-  unexpectedErrors,
-  waitForTabs,
-  seedAgreedTerms,
-  textOnScreen as text,
-  scrolledTo,
-  chooseFile,
-} from '../support/app';
+import { onScreen, textOnScreen as text, scrolledTo, chooseFile } from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
-import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { inTimekeeperTab, waitFor } from './timekeeperSession';
 
-const VIEWPORT = { width: 390, height: 844 };
 const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
 
 async function updates() {
   return (await recordedRequests()).filter(
     (entry) => entry.method === 'POST' && entry.path === UPDATE_PATH,
   );
-}
-
-async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 describe('weekly timecard', () => {
@@ -49,19 +29,7 @@ describe('weekly timecard', () => {
   beforeEach(resetFixture);
 
   it('shows the week, saves notes and a proof, and leads on to submission', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
-    await context.addInitScript(seedAgreedTerms);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-    });
-    try {
-      await page.goto(suiteEnvironment.appUrl);
-      await logIn(page);
-      await waitForTabs(page);
-      await page.getByTestId('bottom-tab-Timekeeper').click();
+    await inTimekeeperTab(browser, 'timecards', async (page) => {
       await (await text(page, 'View Timecard')).click();
 
       // The open week: two shifts today of 4 and 1 hours.
@@ -135,14 +103,6 @@ describe('weekly timecard', () => {
         unknown.map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
-      assert.deepEqual(unexpectedErrors(errors), []);
-    } catch (error) {
-      await screenshot(page, 'failed-timecards').catch(() => undefined);
-      if (errors.length > 0)
-        console.error(`[timecards] the page reported:\n  ${errors.join('\n  ')}`);
-      throw error;
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -12,26 +12,10 @@ import {
   unexpectedErrors,
   waitForTabs,
   textOnScreen as text,
-  seedAgreedTerms,
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
-
-const VIEWPORT = { width: 390, height: 844 };
-
-async function openSeededApp(browser: Browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
-  await context.addInitScript(seedAgreedTerms);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
-  await page.goto(suiteEnvironment.appUrl);
-  return { context, page, errors };
-}
+import { inTimekeeperTab } from './timekeeperSession';
 
 describe('timekeeper tab', () => {
   let browser: Browser;
@@ -42,12 +26,7 @@ describe('timekeeper tab', () => {
   beforeEach(resetFixture);
 
   it('shows the day view, clocks in and lists the assignments', async () => {
-    const { context, page, errors } = await openSeededApp(browser);
-    try {
-      await logIn(page);
-      await waitForTabs(page);
-      await page.getByTestId('bottom-tab-Timekeeper').click();
-
+    await inTimekeeperTab(browser, 'timekeeper', async (page) => {
       await onScreen(page.getByTestId('tab-Timekeeping'));
       await onScreen(page.getByTestId('tab-History'));
       await onScreen(page.getByTestId('week-strip'));
@@ -81,27 +60,15 @@ describe('timekeeper tab', () => {
         unknown.map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
-      assert.deepEqual(unexpectedErrors(errors), []);
-    } catch (error) {
-      await screenshot(page, 'failed-timekeeper').catch(() => undefined);
-      if (errors.length > 0)
-        console.error(`[timekeeper] the page reported:\n  ${errors.join('\n  ')}`);
-      throw error;
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('edits a shift, adds one with a break, and clocks out past the meal-break question', async () => {
-    const { context, page, errors } = await openSeededApp(browser);
-    const field = (testId: string) => page.getByTestId(testId);
-    const setField = async (testId: string, value: string) => {
-      await (await onScreen(field(testId))).fill(value);
-    };
-    try {
-      await logIn(page);
-      await waitForTabs(page);
-      await page.getByTestId('bottom-tab-Timekeeper').click();
+    await inTimekeeperTab(browser, 'shift-editor', async (page) => {
+      const field = (testId: string) => page.getByTestId(testId);
+      const setField = async (testId: string, value: string) => {
+        await (await onScreen(field(testId))).fill(value);
+      };
       await onScreen(page.getByTestId('week-strip'));
 
       // A saved shift: its end moves half an hour later.
@@ -177,15 +144,7 @@ describe('timekeeper tab', () => {
       assert.equal(Date.parse(sentBreak.end) - Date.parse(sentBreak.start), 45 * 60_000);
       assert.equal(lastShiftOf(writes[2].body).meal_break_invalid_reason, null);
       assert.equal(lastShiftOf(writes[3].body).meal_break_invalid_reason, 'waived');
-      assert.deepEqual(unexpectedErrors(errors), []);
-    } catch (error) {
-      await screenshot(page, 'failed-shift-editor').catch(() => undefined);
-      if (errors.length > 0)
-        console.error(`[shift editor] the page reported:\n  ${errors.join('\n  ')}`);
-      throw error;
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('shows the empty state when no assignment could be loaded', async () => {

@@ -11,6 +11,7 @@ import {
   snakeCaseToCapitalTitle,
   toCapitalizedString,
 } from './format';
+import { formatMoment } from './isoTime';
 import { aBreak, aShift } from './timecardFixtures';
 
 const day = (time: string) => `2024-05-06T${time}`;
@@ -38,25 +39,15 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
         '7hrs 15mins',
         435,
       ],
-      [
-        'an end before its start',
-        '10:00',
-        '09:10',
-        [breakOf('09:30', '10:00')],
-        '-1hrs 20mins',
-        -80,
-      ],
+      // A shift that ends before it starts holds no break.
+      ['an end before its start', '10:00', '09:10', [breakOf('09:30', '10:00')], '-50mins', -50],
       ['minutes only', '08:00', '08:45', [], '45mins', 45],
       ['nothing', '08:00', '08:00', undefined, '0mins', 0],
       ['breaks as long as the shift', '08:00', '08:30', [breakOf('08:00', '08:30')], '0mins', 0],
-      [
-        'breaks longer than the shift',
-        '08:00',
-        '08:20',
-        [breakOf('08:00', '08:30')],
-        '-10mins',
-        -10,
-      ],
+      ['a break reaching past the end', '08:00', '08:20', [breakOf('08:00', '08:30')], '0mins', 0],
+      ['a break outside the shift', '08:00', '11:00', [breakOf('12:00', '12:30')], '3hrs', 180],
+      ['a break half outside', '08:00', '12:15', [breakOf('12:00', '12:30')], '4hrs', 240],
+      ['an unreadable end', '08:00', 'later', undefined, '--', Number.NaN],
       ['the start second ignored', '08:00:40', '08:30', undefined, '30mins', 30],
       ['half a minute short of an hour', '08:00', '08:59:30', undefined, '60mins', 60],
     ])('%s', (_case, start, end, deduct, label, value) => {
@@ -139,7 +130,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
       ['2024-12-29', '2025-01-04', true, 'Dec 29, 2024 - Jan 4, 2025'],
       ['2024-05-05', undefined, true, ''],
       [null, '2024-05-11', false, ''],
-      ['2024-05-05', 'next week', false, ''],
+      ['2024-05-05', 'next week', false, '--'],
     ])('from %s to %s (year %s) reads %j', (start, end, showYear, expected) => {
       expect(formatDateRange({ start, end, showYear })).toBe(expected);
     });
@@ -183,6 +174,14 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
       expect(formatShiftSummary({ shifts: [worked, unworked], workedShiftTypes: types })).toEqual(
         expected,
       );
+    });
+
+    it('deducts only the part of a break within its shift', () => {
+      const moved = { ...worked, end: day('12:15') };
+      expect(formatShiftSummary({ shifts: [moved] })).toMatchObject({
+        workedDuration: '4hrs 0mins',
+        breaks: { count: 1, duration: '15mins' },
+      });
     });
 
     it('counts a running shift without adding to the time', () => {
@@ -249,6 +248,32 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
       expect(localText(getNextDay(date, weekday))).toBe(expected);
       expect(localText(getNextDay(DateTime.fromISO(date), weekday))).toBe(expected);
     });
+  });
+});
+
+describe('a time that cannot be read', () => {
+  const unreadable = aShift({ start: 'soon', end: '2024-05-06T16:00', breaks: [] });
+  it.each([
+    [
+      'a start',
+      () => formatTimeRange({ start: 'soon', end: unreadable.end }).formatted,
+      '-- - 16:00',
+    ],
+    ['a running start', () => formatTimeRange({ start: 'soon' }).formatted, 'Start: --'],
+    ['a length', () => formatTimeRange(unreadable).timeDiffLabel, '--'],
+    ['a date range', () => formatDateRange({ start: 'soon', end: '2024-05-11' }), '--'],
+    ['a week total', () => formatShiftSummary({ shifts: [unreadable] }).workedDuration, '--'],
+    [
+      'a type total',
+      () =>
+        formatShiftTypeSummary({ shifts: [unreadable], shiftTypes: [{ value: 'regular' }] })[0]
+          .duration,
+      '--',
+    ],
+    ['a moment', () => formatMoment('soon', 'cccc, LLL d'), '--'],
+  ])('is drawn as "--" in %s', (_case, draw, expected) => {
+    expect(draw()).toBe(expected);
+    expect(draw()).not.toMatch(/NaN|Invalid/);
   });
 });
 

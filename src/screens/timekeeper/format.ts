@@ -2,10 +2,8 @@ import { DateTime } from 'luxon';
 
 import { capitalizeWord } from '@/app/text';
 
+import { formatMoment, readTime, type TimeInput, toLocalTime, UNREADABLE_TIME } from './isoTime';
 import { type ShiftBreak, type TimecardShift } from './records';
-
-/** A moment as the timekeeping records carry it (ISO 8601 text) or as a parsed date-time. */
-export type TimeInput = string | DateTime;
 
 export type ShiftDurationInfo = { label: string; value: number };
 
@@ -40,11 +38,8 @@ type TypeValue = { value: string };
 
 const MINUTE_MS = 60_000;
 const CLOCK_TIME = 'HH:mm';
-
-/** The moment in the device's zone; an offset in a text is honoured. */
-function toLocalTime(time: TimeInput): DateTime {
-  return DateTime.isDateTime(time) ? time.toLocal() : DateTime.fromISO(time);
-}
+const UNREADABLE_LENGTH: ShiftDurationInfo = { label: UNREADABLE_TIME, value: Number.NaN };
+const NOTHING: HoursAndMinutes = { hours: 0, minutes: 0 };
 
 function isGiven(time: TimeInput | null | undefined): time is TimeInput {
   return DateTime.isDateTime(time) || (typeof time === 'string' && time !== '');
@@ -55,29 +50,51 @@ function isGiven(time: TimeInput | null | undefined): time is TimeInput {
  * minutes, which carry the sign and keep any fraction seconds leave.
  */
 function splitInterval(from: DateTime, to: DateTime): HoursAndMinutes {
-  const totalMinutes = (to.toMillis() - from.toMillis()) / MINUTE_MS;
-  const hours = Math.trunc(totalMinutes / 60);
-  return { hours, minutes: totalMinutes - 60 * hours };
+  return splitMillis(to.toMillis() - from.toMillis());
 }
 
-function lengthOf(from: TimeInput, to: TimeInput): HoursAndMinutes {
-  return splitInterval(toLocalTime(from), toLocalTime(to));
+function splitMillis(millis: number): HoursAndMinutes {
+  const totalMinutes = millis / MINUTE_MS;
+  const hours = Math.trunc(totalMinutes / 60);
+  return { hours, minutes: totalMinutes - 60 * hours };
 }
 
 function minutesOf({ hours, minutes }: HoursAndMinutes): number {
   return 60 * hours + minutes;
 }
 
-function breakMinutes(breaks: readonly ShiftBreak[]): number {
-  return breaks.reduce((total, entry) => total + minutesOf(lengthOf(entry.start, entry.end)), 0);
+function sum(total: HoursAndMinutes, part: HoursAndMinutes): HoursAndMinutes {
+  return { hours: total.hours + part.hours, minutes: total.minutes + part.minutes };
+}
+
+/**
+ * The part of a break that lies within the shift from `from` to `to` (no end while it runs): a
+ * break moved outside its shift takes nothing off it. Not a number when a time cannot be read.
+ */
+function breakWithin(entry: ShiftBreak, from: DateTime, to?: DateTime): HoursAndMinutes {
+  const start = Math.max(toLocalTime(entry.start).toMillis(), from.toMillis());
+  const breakEnd = toLocalTime(entry.end).toMillis();
+  const end = to ? Math.min(breakEnd, to.toMillis()) : breakEnd;
+  return splitMillis(Math.max(0, end - start));
+}
+
+function breaksWithin(
+  breaks: readonly ShiftBreak[] | null | undefined,
+  from: DateTime,
+  to?: DateTime,
+): HoursAndMinutes {
+  return (breaks ?? []).reduce((total, entry) => sum(total, breakWithin(entry, from, to)), NOTHING);
 }
 
 /** The net length of a shift, its breaks deducted, as a label ("8hrs 30mins") and in minutes. */
 export function getShiftDurationInfo({ start, end, deduct }: ShiftTimes): ShiftDurationInfo {
   const from = toLocalTime(start).set({ second: 0, millisecond: 0 });
-  const to = isGiven(end) ? toLocalTime(end) : DateTime.now().set({ second: 0, millisecond: 0 });
+  const ended = isGiven(end) ? toLocalTime(end) : undefined;
+  const to = ended ?? DateTime.now().set({ second: 0, millisecond: 0 });
   const { hours, minutes } = splitInterval(from, to);
-  const breaks = deduct ? breakMinutes(deduct) : 0;
+  // A running shift's breaks count whole: its end is still to come.
+  const breaks = minutesOf(breaksWithin(deduct, from, ended));
+  if (!Number.isFinite(minutes) || !Number.isFinite(breaks)) return UNREADABLE_LENGTH;
   const breakHours = Math.floor(breaks / 60);
 
   let h = hours - breakHours;
@@ -113,7 +130,7 @@ export function getShiftDurationInfo({ start, end, deduct }: ShiftTimes): ShiftD
 
 /** A shift's clock times ("07:00 - 19:30", or "Start: 09:00" while it runs) and its length. */
 export function formatTimeRange({ start, end, deduct }: ShiftTimes): TimeRange {
-  const startTime = toLocalTime(start).toFormat(CLOCK_TIME);
+  const startTime = formatMoment(start, CLOCK_TIME);
   if (!isGiven(end)) {
     return {
       formatted: `Start: ${startTime}`,
@@ -124,7 +141,7 @@ export function formatTimeRange({ start, end, deduct }: ShiftTimes): TimeRange {
   }
   const { label, value } = getShiftDurationInfo({ start, end, deduct });
   return {
-    formatted: `${startTime} - ${toLocalTime(end).toFormat(CLOCK_TIME)}`,
+    formatted: `${startTime} - ${formatMoment(end, CLOCK_TIME)}`,
     dayExtra: false,
     timeDiffLabel: label,
     timeDiffValue: value,
@@ -133,7 +150,7 @@ export function formatTimeRange({ start, end, deduct }: ShiftTimes): TimeRange {
 
 /**
  * "May 5 - 11" or "Apr 28 - May 4"; with the year "May 5 - 11, 2024", "Apr 28 - May 4, 2024" or
- * "Dec 29, 2024 - Jan 4, 2025". Empty while either date is missing.
+ * "Dec 29, 2024 - Jan 4, 2025". Empty while either date is missing, "--" when one cannot be read.
  */
 export function formatDateRange({
   start,
@@ -145,9 +162,9 @@ export function formatDateRange({
   showYear?: boolean;
 }): string {
   if (!isGiven(start) || !isGiven(end)) return '';
-  const from = toLocalTime(start);
-  const to = toLocalTime(end);
-  if (!from.isValid || !to.isValid) return '';
+  const from = readTime(start);
+  const to = readTime(end);
+  if (!from || !to) return UNREADABLE_TIME;
 
   const sameYear = from.year === to.year;
   const sameMonth = sameYear && from.month === to.month;
@@ -159,10 +176,12 @@ export function formatDateRange({
 
 /**
  * A total of hours and minutes, less `deduct`, with the minutes always written ("2hrs 0mins");
- * a total below zero reads "0mins".
+ * a total below zero reads "0mins", one made of a time that cannot be read "--".
  */
 export function formatHours(hours: number, minutes: number, deduct?: HoursAndMinutes): string {
-  if (minutesOf({ hours, minutes }) - (deduct ? minutesOf(deduct) : 0) < 0) return '0mins';
+  const net = minutesOf({ hours, minutes }) - (deduct ? minutesOf(deduct) : 0);
+  if (!Number.isFinite(net)) return UNREADABLE_TIME;
+  if (net < 0) return '0mins';
   let total = hours + minutes / 60;
   let rest = minutes % 60;
   if (deduct) {
@@ -180,10 +199,17 @@ export function formatHours(hours: number, minutes: number, deduct?: HoursAndMin
   return `${hoursPart ? `${hoursPart} ` : ''}${wholeMinutes}mins`;
 }
 
-/** A stored shift's length; a running one (no end) counts nothing. */
-function shiftLength(shift: TimecardShift): HoursAndMinutes {
-  return lengthOf(shift.start, isGiven(shift.end) ? shift.end : shift.start);
+/** A stored shift's span; a running one (no end yet) has none. */
+function spanOf(shift: TimecardShift): { from: DateTime; to?: DateTime } {
+  return {
+    from: toLocalTime(shift.start),
+    to: isGiven(shift.end) ? toLocalTime(shift.end) : undefined,
+  };
 }
+
+/** A shift's length; a running one counts nothing yet. */
+const lengthOf = ({ from, to }: { from: DateTime; to?: DateTime }) =>
+  splitInterval(from, to ?? from);
 
 function addAbsolute(total: HoursAndMinutes, part: HoursAndMinutes): HoursAndMinutes {
   return {
@@ -191,15 +217,6 @@ function addAbsolute(total: HoursAndMinutes, part: HoursAndMinutes): HoursAndMin
     minutes: total.minutes + Math.abs(part.minutes),
   };
 }
-
-function addBreaks(total: HoursAndMinutes, breaks: readonly ShiftBreak[] | undefined) {
-  return (breaks ?? []).reduce((sum, entry) => {
-    const part = lengthOf(entry.start, entry.end);
-    return { hours: sum.hours + part.hours, minutes: sum.minutes + part.minutes };
-  }, total);
-}
-
-const NOTHING: HoursAndMinutes = { hours: 0, minutes: 0 };
 
 /** The week's counts and totals of worked time (less all breaks), unworked time and breaks. */
 export function formatShiftSummary({
@@ -216,9 +233,10 @@ export function formatShiftSummary({
   let breakCount = 0;
   const list = shifts ?? [];
   for (const shift of list) {
-    const length = shiftLength(shift);
+    const span = spanOf(shift);
+    const length = lengthOf(span);
     breakCount += shift.breaks?.length ?? 0;
-    breaks = addBreaks(breaks, shift.breaks);
+    breaks = sum(breaks, breaksWithin(shift.breaks, span.from, span.to));
     const isUnworked =
       !!workedShiftTypes && !workedShiftTypes.some(({ value }) => value === shift.type);
     if (isUnworked) {
@@ -249,9 +267,10 @@ export function formatShiftTypeSummary({
   for (const shift of shifts ?? []) {
     if (!shiftTypes?.some(({ value }) => value === shift.type)) continue;
     const group = groups.get(shift.type) ?? { time: NOTHING, breaks: NOTHING };
+    const span = spanOf(shift);
     groups.set(shift.type, {
-      time: addAbsolute(group.time, shiftLength(shift)),
-      breaks: addBreaks(group.breaks, shift.breaks),
+      time: addAbsolute(group.time, lengthOf(span)),
+      breaks: sum(group.breaks, breaksWithin(shift.breaks, span.from, span.to)),
     });
   }
   return [...groups].map(([type, { time, breaks }]) => ({

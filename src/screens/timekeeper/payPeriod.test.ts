@@ -1,6 +1,12 @@
 import { DateTime, Settings } from 'luxon';
 
-import { findRequirementForDate, isInPayPeriod, payPeriodBounds } from './payPeriod';
+import {
+  dueDateOf,
+  findRequirementForDate,
+  formatPayPeriod,
+  isInPayPeriod,
+  payPeriodBounds,
+} from './payPeriod';
 import { aRequirement } from './timecardFixtures';
 
 afterAll(() => {
@@ -74,5 +80,34 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('pay weeks in %s', (zone) =>
 
   it('holds no unreadable moment', () => {
     expect(isInPayPeriod(dateOnly, DateTime.fromISO('Wednesday'))).toBe(false);
+  });
+});
+
+describe.each(['America/Chicago', 'Asia/Kolkata'])('a week sent as UTC midnight in %s', (zone) => {
+  beforeAll(() => {
+    Settings.defaultZone = zone;
+  });
+
+  const utcWeek = aRequirement({
+    payPeriodStart: '2024-05-05T00:00:00Z',
+    payPeriodEnd: '2024-05-11T00:00:00.000Z',
+  });
+
+  it.each([
+    ['the Saturday evening before', '2024-05-04T20:00', false],
+    ['its Sunday morning', '2024-05-05T00:30', true],
+    ['its Saturday evening', '2024-05-11T22:00', true],
+    ['the next Sunday morning', '2024-05-12T00:30', false],
+  ])('holds %s: %s', (_case, moment, expected) => {
+    expect(isInPayPeriod(utcWeek, DateTime.fromISO(moment))).toBe(expected);
+  });
+
+  it('is named by its calendar days, and falls due the Monday after', () => {
+    expect(formatPayPeriod(utcWeek)).toBe('May 5 - 11');
+    expect(dueDateOf(utcWeek.payPeriodEnd)?.toISO({ includeOffset: false })).toBe(
+      '2024-05-13T12:00:00.000',
+    );
+    expect(formatPayPeriod(aRequirement({ payPeriodEnd: 'soon' }))).toBe('--');
+    expect(dueDateOf('soon')).toBeUndefined();
   });
 });

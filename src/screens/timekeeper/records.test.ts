@@ -36,6 +36,45 @@ describe('addIdsToTimecard', () => {
     }
   });
 
+  describe('with the copy the store holds', () => {
+    const heldShift = aShift({ id: 'held-a', breaks: [aBreak({ id: 'held-b' })] });
+    const held = anInfo([aRequirement({ id: 'week-1' }, [heldShift])]);
+    const idsOf = (shifts: ReturnType<typeof aShift>[]) => {
+      const [week] = addIdsToTimecard(
+        anInfo([aRequirement({ id: 'week-1' }, shifts)]),
+        held,
+      ).requirements;
+      return (week.credential?.data.shifts ?? []).map((shift) => [
+        shift.id,
+        ...(shift.breaks ?? []).map((entry) => entry.id),
+      ]);
+    };
+    const later = '2024-05-06T17:00:00.000-04:00';
+
+    it.each([
+      [
+        'keeps the ids of an entry still there, times written in another zone',
+        [aShift({ id: 'backend-9', start: '2024-05-06T12:00:00Z', breaks: [aBreak()] })],
+        [['held-a', 'held-b']],
+      ],
+      [
+        'keeps the id the backend sends back, whatever changed',
+        [aShift({ id: 'held-a', end: later, breaks: [] })],
+        [['held-a']],
+      ],
+      ['gives a changed entry a fresh id', [aShift({ id: 'backend-9', end: later })], [[UUID]]],
+      [
+        'finds an entry moved down the list',
+        [aShift({ id: 'new', start: later, end: later }), aShift({ id: 'backend-9' })],
+        [[UUID], ['held-a']],
+      ],
+    ])('%s', (_case, shifts, expected) => {
+      expect(idsOf(shifts)).toEqual(
+        expected.map((ids) => ids.map((id) => (id === UUID ? expect.stringMatching(UUID) : id))),
+      );
+    });
+  });
+
   it('copies instead of editing the fetched record', () => {
     const input = fetched();
     const snapshot = structuredClone(input);

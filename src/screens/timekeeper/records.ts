@@ -1,7 +1,8 @@
 import { randomUUID } from 'expo-crypto';
-import { DateTime } from 'luxon';
 
 import { type ShiftBreakTypeValue, type ValueOf } from '@/app/AppEnums';
+
+import { readTime } from './isoTime';
 
 // Records as the app holds them: keys camelCase (converted on receipt), ids and times as text.
 // Fields the backend sends beyond these stay in the records and travel back unchanged.
@@ -125,30 +126,78 @@ export function generateRandomId(): string {
   return randomUUID();
 }
 
+type Keyed = { id: string };
+
+function sameInstant(a: string | null | undefined, b: string | null | undefined): boolean {
+  if (!a || !b) return !a && !b;
+  const [first, second] = [readTime(a), readTime(b)];
+  return !!first && !!second && first.toMillis() === second.toMillis();
+}
+
+const sameTimes = <T extends { start: string; end?: string | null; type: string }>(a: T, b: T) =>
+  a.type === b.type && sameInstant(a.start, b.start) && sameInstant(a.end, b.end);
+
 /**
- * Gives every fetched timecard record fresh client ids for itself, its shifts and their breaks
- * (the backend has no stable ids for them); week, credential and document ids stay.
+ * Client ids for a fetched list: an entry that was already held keeps its id, found by the id
+ * the backend sent (the one the app last wrote), else by its content at the same place, else by
+ * its content anywhere; any other entry gets a fresh id.
  */
-export function addIdsToTimecard(info: TimecardInfo): TimecardInfo {
+function keepIds<T extends Keyed>(
+  fetched: readonly T[],
+  held: readonly T[],
+  sameContent: (a: T, b: T) => boolean,
+): string[] {
+  const taken = new Set<number>();
+  const free = (index: number) => index >= 0 && index < held.length && !taken.has(index);
+  const take = (index: number) => {
+    taken.add(index);
+    return held[index].id;
+  };
+  const byBackendId = fetched.map(({ id }) => {
+    const sent = id === null || id === undefined ? '' : String(id);
+    const index = sent ? held.findIndex((entry, at) => free(at) && entry.id === sent) : -1;
+    return index < 0 ? undefined : take(index);
+  });
+  return fetched.map((entry, position) => {
+    const kept = byBackendId[position];
+    if (kept !== undefined) return kept;
+    if (free(position) && sameContent(held[position], entry)) return take(position);
+    const index = held.findIndex((old, at) => free(at) && sameContent(old, entry));
+    return index < 0 ? generateRandomId() : take(index);
+  });
+}
+
+function withIds(shifts: TimecardShift[], held: readonly TimecardShift[]): TimecardShift[] {
+  const ids = keepIds(shifts, held, sameTimes);
+  return shifts.map((shift, index) => {
+    const id = ids[index];
+    if (!shift.breaks) return { ...shift, id };
+    const heldBreaks = held.find((entry) => entry.id === id)?.breaks ?? [];
+    const breakIds = keepIds(shift.breaks, heldBreaks, sameTimes);
+    return {
+      ...shift,
+      id,
+      breaks: shift.breaks.map((entry, at) => ({ ...entry, id: breakIds[at] })),
+    };
+  });
+}
+
+/**
+ * Gives a fetched timecard record client ids for itself, its shifts and their breaks. Entries
+ * of `held` (the copy the store holds) that are still there keep theirs, so that an entry open
+ * in an editor can still be saved; week, credential and document ids are the backend's.
+ */
+export function addIdsToTimecard(info: TimecardInfo, held?: TimecardInfo | null): TimecardInfo {
   const id = generateRandomId();
   const requirements = (info.requirements ?? []).map((requirement) => {
     const { credential } = requirement;
     if (!credential) return { ...requirement };
     const { shifts } = credential.data;
+    const heldShifts =
+      held?.requirements?.find((week) => week.id === requirement.id)?.credential?.data?.shifts ??
+      [];
     const data = shifts
-      ? {
-          ...credential.data,
-          shifts: shifts.map((shift) => {
-            const shiftId = generateRandomId();
-            return shift.breaks
-              ? {
-                  ...shift,
-                  id: shiftId,
-                  breaks: shift.breaks.map((entry) => ({ ...entry, id: generateRandomId() })),
-                }
-              : { ...shift, id: shiftId };
-          }),
-        }
+      ? { ...credential.data, shifts: withIds(shifts, heldShifts) }
       : { ...credential.data };
     return { ...requirement, credential: { ...credential, data } };
   });
@@ -156,8 +205,7 @@ export function addIdsToTimecard(info: TimecardInfo): TimecardInfo {
 }
 
 function toUtcText(time: string): string | null {
-  const parsed = DateTime.fromISO(time, { setZone: true });
-  return parsed.isValid ? parsed.toUTC().toISO() : null;
+  return readTime(time)?.toUTC().toISO() ?? null;
 }
 
 /** The upload form of a shift: times as UTC text with milliseconds and "Z", notes trimmed. */

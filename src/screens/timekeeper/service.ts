@@ -59,11 +59,17 @@ export async function getPlacements(): Promise<Placement[]> {
   return keysToCamel<Placement[] | undefined>(response.data?.placements) ?? [];
 }
 
-/** The timecards of one placement with fresh client ids; null when the backend refused. */
-export async function getTimeCards(placementId: string): Promise<TimecardInfo | null> {
+/**
+ * The timecards of one placement with client ids: those of `previousOf()`, the copy held when
+ * the answer arrives, for the entries still there, fresh ones otherwise. Null when refused.
+ */
+export async function getTimeCards(
+  placementId: string,
+  previousOf?: () => TimecardInfo | null | undefined,
+): Promise<TimecardInfo | null> {
   const response = await getV1CredentialingTimecardsBrowseCurrent({ placement_id: placementId });
   if (!response.ok) return null;
-  return addIdsToTimecard(keysToCamel<TimecardInfo>(response.data ?? {}));
+  return addIdsToTimecard(keysToCamel<TimecardInfo>(response.data ?? {}), previousOf?.());
 }
 
 export const createTimecard = (save: SaveTimecardArguments) =>

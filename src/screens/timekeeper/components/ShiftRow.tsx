@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Chip from 'react-native-ui-lib/chip';
@@ -13,6 +12,7 @@ import {
 import { AppAssets, Colors } from '@/design/theme';
 
 import { formatTimeRange, snakeCaseToCapitalTitle } from '../format';
+import { formatMoment } from '../isoTime';
 import { type TimecardShift } from '../records';
 
 /** The two states of a shift as rows show them; only a running one is marked. */
@@ -53,7 +53,7 @@ export const ShiftRow = memo(function ShiftRow({
     const title = typeTitle(shift.type, isUnworked);
     return {
       title,
-      firstLine: extended ? DateTime.fromISO(shift.start).toFormat('cccc, LLL d') : title,
+      firstLine: extended ? formatMoment(shift.start, 'cccc, LLL d') : title,
       time: timeLine(shift),
     };
   }, [shift, extended, isUnworked]);

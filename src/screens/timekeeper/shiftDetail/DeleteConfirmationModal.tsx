@@ -2,11 +2,11 @@ import { useState } from 'react';
 import Text from 'react-native-ui-lib/text';
 
 import { AnalyticEvent, ExistingShiftEntryInteractedType } from '@/app/analytics';
-import { StoreFetcherStatus, useAppDispatch, useAppSelector } from '@/app/store';
+import { StoreFetcherStatus, useAppDispatch } from '@/app/store';
 import { systemAlert } from '@/app/systemAlert';
 import { ConfirmationModal } from '@/design/controls';
 
-import { deleteClockInShift, deleteShift, placementRequirementSelector } from '../store';
+import { deleteClockInShift, deleteShift } from '../store';
 
 type DeleteConfirmationModalProps = {
   id?: string;
@@ -31,11 +31,9 @@ export function DeleteConfirmationModal({
   onClose,
 }: DeleteConfirmationModalProps) {
   const dispatch = useAppDispatch();
-  const weeksOf = useAppSelector(placementRequirementSelector);
   const [busy, setBusy] = useState(false);
 
   const confirm = async () => {
-    const week = weeksOf(placementId ?? '').find((requirement) => requirement.id === timecardId);
     setBusy(true);
     try {
       if (isClockedIn) {
@@ -43,8 +41,7 @@ export function DeleteConfirmationModal({
       } else {
         const { payload } = await dispatch(
           deleteShift({
-            timecardRequirementId: week?.id ?? '',
-            timecardCredentialData: week?.credential?.data ?? {},
+            timecardRequirementId: timecardId,
             shift: id ?? '',
             placementId,
             isUnworked,

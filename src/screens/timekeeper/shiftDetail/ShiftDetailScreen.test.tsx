@@ -156,6 +156,20 @@ describe('ShiftDetailScreen', () => {
     expect(screen.queryByText('Add Break')).toBeNull();
   });
 
+  it('says so and holds Save while a break lies outside the shift', () => {
+    const outside = aShift({
+      breaks: [
+        aBreak({ start: '2024-05-06T17:00:00.000-04:00', end: '2024-05-06T17:30:00.000-04:00' }),
+      ],
+    });
+    renderScreen({ isEdit: true, shiftId: outside.id }, aStore(aRequirement({}, [outside])));
+    expect(screen.getByTestId('break-outside-shift')).toHaveTextContent(
+      'A break lies outside this shift. Move it inside the shift or remove it to save.',
+    );
+    expect(screen.getByTestId('shift-total')).toHaveTextContent('8hrs');
+    expect(mainButton()).toBeDisabled();
+  });
+
   it('opens a submitted week read-only', () => {
     const week = aRequirement({ status: TimecardRequirementStatus.PENDING_TAVRO_REVIEW }, [
       aShift(),
@@ -267,8 +281,15 @@ describe('ShiftDetailScreen', () => {
       expect(navigation.pop).toHaveBeenCalledTimes(1);
     });
 
-    it('drops a running shift from the device only', async () => {
-      const store = renderScreen(MODES['clock-in'], withClockIn(aStore()));
+    it.each([
+      ['an open week', aRequirement({}, [saved])],
+      [
+        'a week submitted meanwhile',
+        aRequirement({ status: TimecardRequirementStatus.PENDING_TAVRO_REVIEW }, [saved]),
+      ],
+      ['a week no longer held', aRequirement({ id: 'another-week' })],
+    ])('drops a running shift of %s from the device only', async (_case, week) => {
+      const store = renderScreen(MODES['clock-in'], withClockIn(aStore(week)));
       fireEvent.press(screen.getByTestId('shift-delete'));
       fireEvent.press(screen.getByText('Yes, delete'));
       await act(async () => undefined);

@@ -39,13 +39,12 @@ export function ShiftDetailScreen({ route, navigation }: Props) {
     disableSave,
     isUnworked,
     loading,
-    requirements,
+    week,
     onIntentAction,
     onClockOut,
     saveShift,
   } = detail;
 
-  const week = requirements.find((requirement) => requirement.id === timecardId);
   const bounds = useMemo(() => (week ? payPeriodBounds(week) : undefined), [week]);
 
   const mainLabel = isClockedIn ? 'Clock Out' : isUnworked ? 'Save' : 'Save shift';
@@ -54,6 +53,8 @@ export function ShiftDetailScreen({ route, navigation }: Props) {
     : onIntentAction(saveShift, MealAction.SAVE_EXIT);
   const isNewEntry = !isClockedIn && !isEdit;
   const showBreaks = !isUnworked && (breaks.length > 0 || !disableEdit);
+  // The running shift lives only on the device: it can always be removed from it.
+  const canDelete = isClockedIn || (!isManual && !disableEdit);
 
   return (
     <View style={[styles.page, { backgroundColor: Colors.backgroundDefault }]}>
@@ -62,7 +63,7 @@ export function ShiftDetailScreen({ route, navigation }: Props) {
         isCloseButton
         onBackPress={detail.onClose}
         rightContent={
-          !isManual && !disableEdit ? (
+          canDelete ? (
             <HeaderIconButton
               size="large"
               testID="shift-delete"
@@ -99,6 +100,7 @@ export function ShiftDetailScreen({ route, navigation }: Props) {
             end={end}
             isManual={isManual}
             disableEdit={disableEdit}
+            breakOutsideShift={detail.breakOutsideShift}
             addBreak={detail.addBreak}
             onToggleBreak={detail.onToggleBreak}
             onBreakDelete={detail.onBreakDelete}

@@ -29,8 +29,8 @@ afterEach(() => {
   Settings.defaultZone = 'system';
 });
 
-function renderEditor() {
-  const info = anInfo([aRequirement({}, [aShift({ breaks: [aBreak()] })])]);
+function renderEditor(shift = aShift({ breaks: [aBreak()] }), week = aRequirement()) {
+  const info = anInfo([{ ...week, credential: { id: 'credential-1', data: { shifts: [shift] } } }]);
   const store = aTestStore({
     timecards: {
       ...initialTimecardsState,
@@ -90,6 +90,40 @@ it('draws the editor with its sections, fields and footer', () => {
   }
   expect(page.querySelectorAll('input[type="date"]')).toHaveLength(3);
   expect(page.querySelectorAll('input[type="time"]')).toHaveLength(3);
+});
+
+function type(page: HTMLElement, testId: string, value: string) {
+  const input = page.querySelector<HTMLInputElement>(`[data-testid="${testId}"]`);
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => {
+    setValue?.call(input, value);
+    input?.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  return input;
+}
+
+it.each([
+  ['a time', '2024-03-10T08:00:00-04:00', 'shift-start-time', '02:30', '08:00'],
+  [
+    'a date that moves a time',
+    '2024-03-09T02:30:00-05:00',
+    'shift-start-date',
+    '2024-03-10',
+    '2024-03-09',
+  ],
+])('refuses %s the spring clock change skips, and says why', (_case, start, field, typed, kept) => {
+  Settings.defaultZone = 'America/New_York';
+  jest.useFakeTimers({ now: DateTime.fromISO('2024-03-12T09:00:00-04:00').toMillis() });
+  const week = aRequirement({ payPeriodStart: '2024-03-03', payPeriodEnd: '2024-03-16' });
+  const { page, store } = renderEditor(aShift({ start, end: '2024-03-10T16:00:00-04:00' }), week);
+
+  const input = type(page, field, typed);
+
+  expect(store.getState().alerts.alert).toEqual({
+    label: 'This time does not exist on this day because the clocks change.',
+    type: 'alert',
+  });
+  expect(input?.value).toBe(kept);
 });
 
 it('moves the end through the browser time field', () => {

@@ -10,11 +10,11 @@ export { TimerRangeSelector } from './components/TimerRangeSelector';
 export { Toggle } from './components/Toggle';
 export { DeleteConfirmationModal } from './DeleteConfirmationModal';
 export { DiscardConfirmationModal } from './DiscardConfirmationModal';
+export { createShift } from '../createShift';
 export { ShiftDetailScreen } from './ShiftDetailScreen';
 export {
   BREAK_DURATION_PICKER_OPTIONS,
   createBreak,
-  createShift,
   formatShiftBreak,
   isTotalShiftTimeInvalid,
   MAXIMUM_SHIFT_DURATION_MINUTES,

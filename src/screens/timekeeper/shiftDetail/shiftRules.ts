@@ -1,10 +1,8 @@
-import { DateTime } from 'luxon';
-
 import { ShiftBreakType, type ValueOf } from '@/app/AppEnums';
 
-import { createShift as createShiftAt } from '../createShift';
-import { getShiftDurationInfo, type TimeInput } from '../format';
-import { generateRandomId, type ShiftBreak, type TimecardShift } from '../records';
+import { getShiftDurationInfo } from '../format';
+import { type TimeInput, toLocalTime } from '../isoTime';
+import { generateRandomId, type ShiftBreak } from '../records';
 
 /** One day: a shift's net time must stay below it. */
 export const MAXIMUM_SHIFT_DURATION_MINUTES = 1440;
@@ -30,35 +28,9 @@ export const BREAK_DURATION_PICKER_OPTIONS: readonly BreakDurationOption[] = [
   })),
 ];
 
-/** The moment in the device's zone, from a record's ISO text or a date-time. */
-export function toLocalDateTime(time: TimeInput): DateTime {
-  return DateTime.isDateTime(time) ? time.toLocal() : DateTime.fromISO(time);
-}
-
-/** ISO text with the device's offset, as the timekeeping records hold times. */
-export function toRecordTime(time: TimeInput): string {
-  return toLocalDateTime(time).toISO() ?? '';
-}
-
-type NewShift = {
-  shiftType: string;
-  /** Now when absent. */
-  startTime?: TimeInput;
-  /** With an end 30 minutes after the start. */
-  end?: boolean;
-};
-
-export function createShift({ shiftType, startTime, end }: NewShift): TimecardShift {
-  return createShiftAt({
-    shiftType,
-    startTime: startTime === undefined ? undefined : toLocalDateTime(startTime),
-    end,
-  });
-}
-
 /** A 30-minute meal break from `start`. */
 export function createBreak(start: TimeInput): ShiftBreak {
-  const from = toLocalDateTime(start);
+  const from = toLocalTime(start);
   return {
     id: generateRandomId(),
     start: from.toISO() ?? '',
@@ -86,5 +58,22 @@ export function isTotalShiftTimeInvalid({
   shiftBreaks,
 }: ShiftTotal): boolean {
   const { value } = getShiftDurationInfo({ start: shiftStart, end: shiftEnd, deduct: shiftBreaks });
-  return value <= 0 || value >= MAXIMUM_SHIFT_DURATION_MINUTES;
+  // An unreadable time makes the total not a number, which is no valid total either.
+  return !(value > 0 && value < MAXIMUM_SHIFT_DURATION_MINUTES);
+}
+
+export const BREAK_OUTSIDE_SHIFT_MESSAGE =
+  'A break lies outside this shift. Move it inside the shift or remove it to save.';
+
+/**
+ * Whether a break starts before the shift or ends after its end; a running shift has no end
+ * yet, so only its start bounds its breaks.
+ */
+export function hasBreakOutsideShift({ shiftStart, shiftEnd, shiftBreaks }: ShiftTotal): boolean {
+  const start = toLocalTime(shiftStart).startOf('minute').toMillis();
+  const end = shiftEnd ? toLocalTime(shiftEnd).toMillis() : Number.POSITIVE_INFINITY;
+  return (shiftBreaks ?? []).some(
+    (entry) =>
+      toLocalTime(entry.start).toMillis() < start || toLocalTime(entry.end).toMillis() > end,
+  );
 }

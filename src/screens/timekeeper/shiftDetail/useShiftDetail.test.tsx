@@ -19,6 +19,7 @@ import {
   type TimecardSchema,
   type TimecardShift,
 } from '../records';
+import { getShiftDurationInfo } from '../format';
 import { clockInToTimecard, initialTimecardsState } from '../store';
 import { aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
 import {
@@ -299,6 +300,39 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift editor in %s', (z
       expect(moved.end).toBe(at('2024-05-08T12:55'));
     });
 
+    it('never counts a break the moved shift left outside, and holds Save until it is moved', () => {
+      const editor = renderEditor(aWeekStore(openWeek()), {
+        isManual: true,
+        selectedDate: at('2024-05-08T08:00'),
+      });
+      const change = (which: 'start' | 'end', time: string) =>
+        act(() =>
+          editor.result.current[
+            which === 'start' ? 'handleStartDateChange' : 'handleEndDateChange'
+          ]({
+            date: DateTime.fromISO(time),
+            shouldValidateEndDate: false,
+          }),
+        );
+      change('end', '2024-05-08T16:00');
+      act(() => editor.result.current.addBreak());
+      const [added] = editor.result.current.breaks;
+      act(() =>
+        editor.result.current.onChangeBreakTime('start', added.id, at('2024-05-08T12:00'), 30),
+      );
+      expect(editor.result.current).toMatchObject({ breakOutsideShift: false, disableSave: false });
+
+      change('end', '2024-05-08T11:00');
+      const { start, end, breaks } = editor.result.current;
+      expect(getShiftDurationInfo({ start, end, deduct: breaks }).label).toBe('3hrs');
+      expect(editor.result.current).toMatchObject({ breakOutsideShift: true, disableSave: true });
+
+      act(() =>
+        editor.result.current.onChangeBreakTime('start', added.id, at('2024-05-08T10:00'), 30),
+      );
+      expect(editor.result.current).toMatchObject({ breakOutsideShift: false, disableSave: false });
+    });
+
     it('closes at once before any change, and asks once something changed', () => {
       const editor = renderEditor(aWeekStore(openWeek()), { isManual: true });
       act(() => editor.result.current.onClose());
@@ -351,7 +385,8 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift editor in %s', (z
 
       await press(editor, 'saveShift');
 
-      expect(alerts).toEqual(['Backend down']);
+      // The backend's own text is not for the user.
+      expect(alerts).toEqual(['Error occurred']);
       expect(navigationPop).not.toHaveBeenCalled();
       expect(trackEvent).not.toHaveBeenCalled();
       expect(editor.result.current).toMatchObject({ loading: false, note: 'Night cover' });
@@ -497,6 +532,26 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift editor in %s', (z
       expect(properties).toMatchObject({ time_type: 'End', shift_type: 'regular' });
       expect(properties).not.toHaveProperty('shift_end_time');
       expect(navigationPop).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['no longer open', { status: TimecardRequirementStatus.PENDING_SIGNATURE }, 'placement-1'],
+      ['held under another placement than the route names', {}, 'placement-9'],
+    ])('clocks out of a week %s', async (_case, week, routePlacement) => {
+      answerUpdate({ status: 200, body: {} });
+      const store = aWeekStore(aRequirement(week, []));
+      store.dispatch(running());
+      const editor = renderEditor(store, {
+        isClockedIn: true,
+        shiftId: 'running',
+        placementId: routePlacement,
+      });
+      advance(3_600_000);
+      expect(editor.result.current.disableSave).toBe(false);
+
+      await press(editor, 'onClockOut');
+      expect(sentShifts()).toHaveLength(1);
+      expect(store.getState().timecards.clockInShift).toBeUndefined();
     });
 
     it('keeps the running shift and the editor when the clock-out fails', async () => {

@@ -22,8 +22,9 @@ import {
 } from '@/app/store';
 import { type ShiftEntryParams } from '@/navigation/types';
 
-import { getNextDay, type TimeInput } from '../format';
-import { isInPayPeriod, payPeriodBounds } from '../payPeriod';
+import { createShift } from '../createShift';
+import { type TimeInput, toLocalTime, toRecordTime } from '../isoTime';
+import { dueDateText, isInPayPeriod, payPeriodBounds } from '../payPeriod';
 import {
   TimecardShiftBreakInvalidReason,
   type ShiftBreak,
@@ -50,17 +51,16 @@ import {
   saveShiftChanges,
   shiftSelector,
   unworkedShiftTypeOptionsSelector,
+  weekSelector,
   workedShiftTypeOptionsSelector,
   type TimecardOption,
 } from '../store';
 import {
   createBreak,
-  createShift,
   formatShiftBreak,
+  hasBreakOutsideShift,
   isTotalShiftTimeInvalid,
   MealAction,
-  toLocalDateTime,
-  toRecordTime,
   type MealActionValue,
 } from './shiftRules';
 
@@ -90,7 +90,7 @@ function isMealBreakRefusal(result: StoreFetcherResult<object> | undefined): boo
  */
 function defaultStartOf(week: TimecardRequirement | undefined, selectedDate?: string): DateTime {
   const now = DateTime.now();
-  const reference = (selectedDate ? DateTime.fromISO(selectedDate) : now).startOf('minute');
+  const reference = (selectedDate ? toLocalTime(selectedDate) : now).startOf('minute');
   if (!week || isInPayPeriod(week, now)) return reference;
   return payPeriodBounds(week)?.start ?? reference;
 }
@@ -145,6 +145,7 @@ export function useShiftDetail({
   const currentRequirements = useAppSelector(requirementsSelector);
   const placementWeeksOf = useAppSelector(placementRequirementSelector);
   const clockIn = useAppSelector(clockInShiftSelector);
+  const findWeek = useAppSelector(weekSelector);
   const currentPlacement = useAppSelector(currentPlacementSelector);
   const surveyDue = useAppSelector(showUnworkedTypeSurvey);
 
@@ -152,12 +153,16 @@ export function useShiftDetail({
     () => (routePlacementId ? placementWeeksOf(routePlacementId) : currentRequirements),
     [routePlacementId, placementWeeksOf, currentRequirements],
   );
-  // A running shift belongs to the week it was started for.
-  const weekId = (isClockedIn && clockIn?.timecardRequirementId) || timecardId;
+  // A running shift belongs to the week it was started for, wherever that week is held.
+  const runningWeekId = isClockedIn ? clockIn?.timecardRequirementId : undefined;
   const week = useMemo(
-    () => requirements.find((requirement) => requirement.id === weekId),
-    [requirements, weekId],
+    () =>
+      runningWeekId
+        ? findWeek(runningWeekId)
+        : requirements.find((requirement) => requirement.id === timecardId),
+    [findWeek, requirements, runningWeekId, timecardId],
   );
+  const weekId = runningWeekId ?? timecardId;
   const placement = routePlacementId ?? currentPlacement?.id;
   const shiftTypes: TimecardOption[] = isUnworked ? unworkedOptions : workedOptions;
 
@@ -187,8 +192,8 @@ export function useShiftDetail({
   useMinuteRedraw(isClockedIn);
 
   const shift = isClockedIn ? clockIn?.shift : localShift;
-  const start = shift ? toLocalDateTime(shift.start) : defaultStartOf(week, selectedDate);
-  const end = shift?.end ? toLocalDateTime(shift.end) : undefined;
+  const start = shift ? toLocalTime(shift.start) : defaultStartOf(week, selectedDate);
+  const end = shift?.end ? toLocalTime(shift.end) : undefined;
   const shiftType = shiftTypes.find((option) => option.value === shift?.type);
   const breaks = shift?.breaks ?? EMPTY_BREAKS;
   const note = shift?.notes ?? '';
@@ -198,9 +203,16 @@ export function useShiftDetail({
     shiftEnd: end,
     shiftBreaks: breaks,
   });
+  const breakOutsideShift = hasBreakOutsideShift({
+    shiftStart: start,
+    shiftEnd: end,
+    shiftBreaks: breaks,
+  });
   const disableEdit = !isTimecardInitiated(week?.status);
-  // An entry without a type (no type options loaded) cannot be sent.
-  const disableSave = disableEdit || totalShiftTimeIsInvalid || !shift?.type;
+  // An entry without a type (no type options loaded) cannot be sent. A running shift lives on
+  // the device: it can be clocked out whatever became of its week, and the backend answers.
+  const disableSave =
+    (disableEdit && !isClockedIn) || totalShiftTimeIsInvalid || breakOutsideShift || !shift?.type;
 
   const changeLocal = useCallback((change: (entry: TimecardShift) => TimecardShift) => {
     hasChanges.current = true;
@@ -269,7 +281,7 @@ export function useShiftDetail({
 
   const onChangeBreakTime = useCallback(
     (which: BreakTimeSide, breakId: string, date: TimeInput, length: number) => {
-      const chosen = toLocalDateTime(date);
+      const chosen = toLocalTime(date);
       // A moved start carries the end along, so the break keeps the length its row shows.
       const times =
         which === 'start'
@@ -283,8 +295,8 @@ export function useShiftDetail({
 
   const changeTimes = useCallback(
     (which: BreakTimeSide, { date, shouldValidateEndDate }: DateChange) => {
-      const newStart = which === 'start' ? toLocalDateTime(date) : start;
-      let newEnd = which === 'end' ? toLocalDateTime(date) : end;
+      const newStart = which === 'start' ? toLocalTime(date) : start;
+      let newEnd = which === 'end' ? toLocalTime(date) : end;
       if (shouldValidateEndDate && newEnd) {
         // Same time of day on the start's calendar day, or the day after when that is not later.
         newEnd = newEnd.set({ year: newStart.year, month: newStart.month, day: newStart.day });
@@ -317,7 +329,7 @@ export function useShiftDetail({
           ? {}
           : { timecard_credential_id: week.credential.id }),
         timecard_requirement_id: week?.id,
-        timecard_due_date: week ? getNextDay(week.payPeriodEnd).toISO() : undefined,
+        timecard_due_date: dueDateText(week?.payPeriodEnd),
         local_facility_time: DateTime.now().toISO(),
         shift_type: shift?.type,
         shift_start_time: shift?.start,
@@ -337,15 +349,14 @@ export function useShiftDetail({
     });
   }, [trackShiftInteractedEvent]);
 
+  // The action builds what it sends from the week as stored when it goes out.
   const weekWrite = useCallback(
-    (entry: TimecardShift, requirement: TimecardRequirement) => ({
-      timecardRequirementId: requirement.id,
-      credentialId: requirement.credential?.id,
-      timecardCredentialData: requirement.credential?.data ?? {},
+    (entry: TimecardShift) => ({
+      timecardRequirementId: weekId,
       shift: entry,
       placementId: placement,
     }),
-    [placement],
+    [placement, weekId],
   );
 
   const saveShift = useCallback<FooterAction>(
@@ -354,7 +365,7 @@ export function useShiftDetail({
       setLoading(true);
       const entry = reason ? { ...shift, mealBreakInvalidReason: reason } : shift;
       const { payload } = await dispatch(
-        saveShiftChanges({ ...weekWrite(entry, week), isEdit, isUnworked }),
+        saveShiftChanges({ ...weekWrite(entry), isEdit, isUnworked }),
       );
       if (payload?.type !== StoreFetcherStatus.SUCCESS) {
         // The action's toast tells what failed; the entry stays as typed for another try.
@@ -393,10 +404,10 @@ export function useShiftDetail({
 
   const onClockOut = useCallback<FooterAction>(
     async (reason) => {
-      if (!shift || !week) return;
+      if (!shift) return;
       setLoading(true);
       const entry = { ...shift, mealBreakInvalidReason: reason ?? null };
-      const { payload } = await dispatch(clockOutShift(weekWrite(entry, week)));
+      const { payload } = await dispatch(clockOutShift(weekWrite(entry)));
       if (payload?.type !== StoreFetcherStatus.SUCCESS) {
         // The running shift stays on the device; Clock Out can be pressed again.
         if (isMealBreakRefusal(payload)) askAboutMealBreak();
@@ -409,16 +420,17 @@ export function useShiftDetail({
       setLoading(false);
       navigationPop();
     },
-    [shift, week, dispatch, weekWrite, navigationPop, askAboutMealBreak, trackShiftInteractedEvent],
+    [shift, dispatch, weekWrite, navigationPop, askAboutMealBreak, trackShiftInteractedEvent],
   );
 
   const onIntentAction = useCallback(
     (action: FooterAction, remembered: MealActionValue) => () => {
-      if (!shift || !week) return;
+      // A running shift is clocked out even when its week is no longer held.
+      if (!shift || (!week && !isClockedIn)) return;
       mealAction.current = remembered;
       void action();
     },
-    [shift, week],
+    [shift, week, isClockedIn],
   );
 
   const onBreakOffered = useCallback(
@@ -469,6 +481,7 @@ export function useShiftDetail({
     breaks,
     note,
     totalShiftTimeIsInvalid,
+    breakOutsideShift,
     disableSave,
     disableEdit,
     shiftTypes,
@@ -476,6 +489,7 @@ export function useShiftDetail({
     isUnworked,
     loading,
     requirements,
+    week,
     onSelectType,
     onNoteChange,
     addBreak,

@@ -4,10 +4,10 @@ import { DateTime } from 'luxon';
 import { type ComponentProps } from 'react';
 import { type Persistor, persistStore } from 'redux-persist';
 
-import { persistor, reducers, store, StoreFetcherStatus } from '@/app/store';
+import { persistor, reducers, store } from '@/app/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { getTimeCardData } from '../store';
+import { placementsReceived, timecardsReceived } from '../store/slice';
 import { aPlacement, aRequirement, anInfo } from '../timecardFixtures';
 import { TimekeeperShiftsScreen } from './TimekeeperShiftsScreen';
 
@@ -26,19 +26,19 @@ type Props = ComponentProps<typeof TimekeeperShiftsScreen>;
 const storage = jest.requireMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
 const props = { route: { key: 'shifts', name: 'timekeeper.shifts' } } as Props;
 
-/** The answer of a full fetch: an open week and one worked shift type. */
-function aWeekLoaded() {
-  return getTimeCardData.fulfilled(
-    {
-      type: StoreFetcherStatus.SUCCESS,
+/** What a full fetch leaves in the store: an open week and one worked shift type. */
+function loadWeek(target: { dispatch: typeof store.dispatch }) {
+  target.dispatch(
+    placementsReceived({
       placements: [aPlacement()],
       currentPlacement: aPlacement(),
-      info: anInfo([aRequirement()]),
       schema: {
         shifts: { types: { worked: [{ label: 'Regular', value: 'regular' }], unworked: [] } },
       },
-    },
-    'request-1',
+    }),
+  );
+  target.dispatch(
+    timecardsReceived({ placementId: aPlacement().id, info: anInfo([aRequirement()]) }),
   );
 }
 
@@ -54,7 +54,7 @@ it('keeps a clock-in through an app kill right after "Clock in"', async () => {
   await restored(persistor);
   // Persistence writes on its own timer; with the clock stopped only an immediate write lands.
   jest.useFakeTimers({ now: DateTime.fromISO('2024-05-08T07:05').toMillis() });
-  store.dispatch(aWeekLoaded());
+  loadWeek(store);
   const first = renderWithProviders(<TimekeeperShiftsScreen {...props} />, { store });
 
   fireEvent.press(screen.getByText('Clock in'));
@@ -69,7 +69,7 @@ it('keeps a clock-in through an app kill right after "Clock in"', async () => {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   await act(() => restored(persistStore(nextStart)));
-  nextStart.dispatch(aWeekLoaded());
+  loadWeek(nextStart);
   renderWithProviders(<TimekeeperShiftsScreen {...props} />, { store: nextStart });
 
   expect(screen.getByText('ONGOING')).toBeTruthy();

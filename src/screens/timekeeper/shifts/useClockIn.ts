@@ -8,7 +8,7 @@ import { persistor, setGlobalAlert, useAppDispatch } from '@/app/store';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
 
 import { createShift } from '../createShift';
-import { getNextDay } from '../format';
+import { dueDateText } from '../payPeriod';
 import { type TimecardRequirement } from '../records';
 import { clockInToTimecard, type TimecardOption } from '../store';
 
@@ -43,7 +43,7 @@ export function useClockIn({ requirement, workedTypes, placementId }: ClockInSou
       placement_id: placementId,
       ...(credentialId === undefined ? {} : { timecard_credential_id: credentialId }),
       timecard_requirement_id: requirement.id,
-      timecard_due_date: getNextDay(requirement.payPeriodEnd).toISO(),
+      timecard_due_date: dueDateText(requirement.payPeriodEnd),
       local_facility_time: now.toISO(),
       shift_type: shift.type,
       shift_start_time: shift.start,

@@ -1,16 +1,15 @@
+import { type DateTime } from 'luxon';
 import { useMemo } from 'react';
-
-import { DateTime } from 'luxon';
 
 import { useAppSelector } from '@/app/store';
 
+import { readTime } from '../isoTime';
 import { findRequirementForDate } from '../payPeriod';
 import { type TimecardShift } from '../records';
 import { clockInShiftSelector, requirementsSelector } from '../store';
 
 function startsOn(shift: TimecardShift, day: DateTime): boolean {
-  const start = DateTime.fromISO(shift.start);
-  return start.isValid && start.hasSame(day, 'day');
+  return readTime(shift.start)?.hasSame(day, 'day') ?? false;
 }
 
 /**

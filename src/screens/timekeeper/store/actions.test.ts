@@ -7,8 +7,8 @@ import { trackEvent } from '@/app/analytics';
 import { alertsSlice } from '@/app/store/slices/alertsSlice';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@test/fakeFetch';
 
-import { PlacementStatus } from '../records';
-import { aBreak, aPlacement, aShift } from '../timecardFixtures';
+import { PlacementStatus, type TimecardCredentialData } from '../records';
+import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
 import {
   addDocumentToTimecard,
   chooseCurrentPlacement,
@@ -23,12 +23,8 @@ import {
   updateTimecardNotes,
   updateTimecardSignature,
 } from './actions';
-import {
-  clockInToTimecard,
-  initialTimecardsState,
-  timecardsReducer,
-  type TimecardsState,
-} from './slice';
+import { clockInToTimecard, initialTimecardsState, keepNotes, timecardsReducer } from './slice';
+import { type TimecardsState } from './state';
 
 jest.mock('@/app/analytics', () => ({
   AnalyticEvent: jest.requireActual('@/app/analytics/events').AnalyticEvent,
@@ -119,6 +115,32 @@ const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 };
 const alertOf = (store: ReturnType<typeof makeStore>) => store.getState().alerts.alert;
+const storedShifts = (store: TestStore) =>
+  store.getState().timecards.placementRequirements?.p1?.requirements[0].credential?.data.shifts;
+
+/**
+ * A store holding placement p1's week "week-1" with `data`; without a credential id the week's
+ * next write is its first save.
+ */
+function storeWithWeek(
+  data: TimecardCredentialData,
+  credentialId = '',
+  timecards: Partial<TimecardsState> = {},
+) {
+  const week = aRequirement({ id: 'week-1', credential: { id: credentialId, data } });
+  return makeStore({ placementRequirements: { p1: anInfo([week]) }, ...timecards });
+}
+
+/** A route whose answers wait until the test releases them, by request, in any order. */
+function heldAnswers(url: string | RegExp, method?: string) {
+  const releases: ((answer: FakeAnswer) => void)[] = [];
+  backend.route({
+    method,
+    url,
+    answer: () => new Promise<FakeAnswer>((resolve) => releases.push(resolve)),
+  });
+  return releases;
+}
 const writesTo = (url: string) => backend.requests.filter((request) => request.url === url);
 
 beforeAll(() =>
@@ -183,22 +205,20 @@ describe('getTimeCardData', () => {
     expect(alertOf(store)).toBeUndefined();
   });
 
-  it('renews the client ids on a refetch while week, credential and document ids stay', async () => {
+  it('keeps the client ids of the entries still there on a refetch; week ids stay', async () => {
     serveBackend();
     const store = makeStore();
     await store.dispatch(getTimeCardData());
     const first = store.getState().timecards.info;
     await store.dispatch(getTimeCardData());
     const second = store.getState().timecards.info;
-    const [firstWeek, secondWeek] = [first?.requirements[0], second?.requirements[0]];
-    expect(second?.id).not.toBe(first?.id);
-    expect(secondWeek?.credential?.data.shifts?.[0].id).not.toBe(
-      firstWeek?.credential?.data.shifts?.[0].id,
+    const [firstShift, secondShift] = [first, second].map(
+      (info) => info?.requirements[0].credential?.data.shifts?.[0],
     );
-    expect(secondWeek?.credential?.data.shifts?.[0].breaks?.[0].id).not.toBe(
-      firstWeek?.credential?.data.shifts?.[0].breaks?.[0].id,
-    );
-    expect(secondWeek).toMatchObject({
+    expect(secondShift?.id).toBe(firstShift?.id);
+    expect(secondShift?.breaks?.[0].id).toBe(firstShift?.breaks?.[0].id);
+    expect(firstShift?.id).not.toBe('server');
+    expect(second?.requirements[0]).toMatchObject({
       id: 'week-1',
       credential: { id: 'credential-1', document: 'DOC-A' },
     });
@@ -260,88 +280,179 @@ describe('getUserAssignments and getPlacementRequirements', () => {
     expect(state.currentPlacement?.id).toBe('b');
     expect(state.placements).toHaveLength(2);
     expect(state.placementRequirements?.b?.requirements[0].id).toBe('week-1');
+    // The current placement's weeks are one copy, whichever fetch brought them.
+    expect(state.info).toBe(state.placementRequirements?.b);
     expect(state.placementRequirements?.other).toBeNull();
     expect(backend.last().url).toBe(timecardsUrl('b'));
   });
 
   it.each([
-    ['getUserAssignments', (store: TestStore) => store.dispatch(getUserAssignments())],
+    [
+      'getUserAssignments',
+      (store: TestStore) => store.dispatch(getUserAssignments()),
+      'Failed to load assignments',
+    ],
     [
       'getPlacementRequirements',
       (store: TestStore) => store.dispatch(getPlacementRequirements('b')),
+      'Failed to load timecards',
     ],
-  ])("%s shows the failure's own message and changes nothing", async (_name, action) => {
-    backend.route({ url: /.*/, answer: { dropConnection: true } });
-    const before = { placements: [aPlacement()], placementRequirements: { b: null } };
-    const store = makeStore(before);
-    const { payload } = await action(store);
-    expect(payload).toMatchObject({ type: 'FAIL', error: { name: 'APIError' } });
-    expect(alertOf(store)).toEqual({ label: 'Network request failed', type: 'alert' });
-    expect(store.getState().timecards).toEqual({ ...initialTimecardsState, ...before });
+  ])(
+    '%s shows a text of its own, not the failure, and changes nothing',
+    async (_name, action, label) => {
+      backend.route({
+        url: /.*/,
+        answer: { status: 500, body: { message: 'Fixture fault: status 500' } },
+      });
+      const before = { placements: [aPlacement()], placementRequirements: { b: null } };
+      const store = makeStore(before);
+      const { payload } = await action(store);
+      expect(payload).toMatchObject({ type: 'FAIL', error: { name: 'APIError' } });
+      expect(alertOf(store)).toEqual({ label, type: 'alert' });
+      expect(store.getState().timecards).toEqual({ ...initialTimecardsState, ...before });
+    },
+  );
+});
+
+describe('the order of the answers and writes of a week', () => {
+  it('drops an answer older than the one applied last', async () => {
+    const answers = heldAnswers(/browse\/current/);
+    const store = makeStore();
+    const first = store.dispatch(getPlacementRequirements('p1'));
+    const second = store.dispatch(getPlacementRequirements('p1'));
+    await settle();
+    answers[1]({ status: 200, body: { requirements: [{ id: 'new' }] } });
+    await second;
+    answers[0]({ status: 200, body: { requirements: [{ id: 'old' }] } });
+    const { payload } = await first;
+    expect(payload?.type).toBe('SUCCESS');
+    expect(store.getState().timecards.placementRequirements?.p1?.requirements[0].id).toBe('new');
+  });
+
+  it('sends two writes of one week one after the other, the second from what the first left', async () => {
+    serveBackend();
+    const updates = heldAnswers(UPDATE_URL);
+    const store = storeWithWeek({ notes: '', shifts: [aShift({ id: 'a' })] }, 'c');
+    const deletion = store.dispatch(
+      deleteShift({ ...weekOf('p1'), shift: 'a', isUnworked: false }),
+    );
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed' }));
+    const notes = store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await settle();
+    expect(writesTo(UPDATE_URL)).toHaveLength(1);
+
+    updates[0]({ status: 200, body: {} });
+    expect((await deletion).payload?.type).toBe('SUCCESS');
+    await settle();
+    updates[1]({ status: 200, body: {} });
+    expect((await notes).payload?.type).toBe('SUCCESS');
+    const [first, second] = writesTo(UPDATE_URL).map((request) => request.body);
+    expect(first).toMatchObject({ data: { shifts: [] } });
+    expect(second).toMatchObject({ data: { notes: 'typed', shifts: [] } });
+  });
+
+  it("makes one first save of a week: the next write waits for the refetch's credential", async () => {
+    serveBackend();
+    const refetched = { id: 'week-1', credential: { id: 'c-new', data: { notes: 'one' } } };
+    backend.route({
+      url: /browse\/current/,
+      answer: { status: 200, body: { requirements: [refetched] } },
+    });
+    backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const store = storeWithWeek({});
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one' }));
+    const first = store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await settle();
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one two' }));
+    await Promise.all([first, store.dispatch(updateTimecardNotes(weekOf('p1')))]);
+    expect(writesTo(COMPLETE_URL)).toHaveLength(1);
+    expect(writesTo(UPDATE_URL)[0].body).toMatchObject({ data: { notes: 'one two' } });
+  });
+
+  it('lets the notes typed during a clock-out go out with the finished shift', async () => {
+    const running = aShift({ id: 'running', end: undefined });
+    backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
+    // The refetches the clock-out starts fail: the next write starts from what it sent.
+    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
+    const store = storeWithWeek({}, '', {
+      clockInShift: { timecardRequirementId: 'week-1', shift: running },
+    });
+    const clockOut = store.dispatch(clockOutShift({ ...weekOf('p1'), shift: running }));
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'left at six' }));
+    const notes = store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await Promise.all([clockOut, notes]);
+
+    const [, sent] = writesTo(COMPLETE_URL).map(
+      (request) => (request.body as { data: { notes?: string; shifts: { id: string }[] } }).data,
+    );
+    expect(sent.notes).toBe('left at six');
+    expect(sent.shifts.map(({ id }) => id)).toEqual(['running']);
+    expect(store.getState().timecards.unsavedNotes).toEqual({});
+  });
+
+  it('saves an entry opened before a refetch of its week', async () => {
+    serveBackend();
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const store = makeStore();
+    await store.dispatch(getPlacementRequirements('p1'));
+    const [opened] = storedShifts(store) ?? [];
+    await store.dispatch(getPlacementRequirements('p1'));
+
+    const { payload } = await store.dispatch(
+      saveShiftChanges({
+        ...weekOf('p1'),
+        shift: { ...opened, notes: 'edited' },
+        isEdit: true,
+        isUnworked: false,
+      }),
+    );
+    expect(payload?.type).toBe('SUCCESS');
+    expect(writesTo(UPDATE_URL)[0].body).toMatchObject({
+      data: { shifts: [{ id: opened.id, notes: 'edited' }] },
+    });
   });
 });
 
+const weekOf = (placementId?: string) => ({ timecardRequirementId: 'week-1', placementId });
+
 describe('the writes of the detail screens', () => {
   const data = { notes: 'old', shifts: [aShift()] };
-  const base = { timecardRequirementId: 'week-1', timecardCredentialData: data, placementId: 'p1' };
 
   it.each([
     [
       'notes, first save',
-      (store: TestStore) => store.dispatch(updateTimecardNotes({ ...base, notes: 'new' })),
+      undefined,
+      () => updateTimecardNotes(weekOf('p1')),
       COMPLETE_URL,
       { notes: 'new' },
     ],
     [
       'notes without shifts, later save',
-      (store: TestStore) =>
-        store.dispatch(
-          updateTimecardNotes({
-            ...base,
-            timecardCredentialData: {},
-            credentialId: 'c',
-            notes: 'x',
-          }),
-        ),
+      'c',
+      () => updateTimecardNotes(weekOf('p1')),
       UPDATE_URL,
-      { notes: 'x', shifts: [] },
+      { notes: 'new', shifts: [] },
     ],
     [
       'a one-word signature',
-      (store: TestStore) =>
-        store.dispatch(
-          updateTimecardSignature({
-            ...base,
-            credentialId: 'c',
-            signature: { documentId: 'sig', name: 'Cher', job: 'RN' },
-          }),
-        ),
+      'c',
+      () =>
+        updateTimecardSignature({
+          ...weekOf('p1'),
+          signature: { documentId: 'sig', name: 'Cher', job: 'RN' },
+        }),
       UPDATE_URL,
       { supervisor_signature: { document: 'sig', first_name: 'Cher', last_name: '', title: 'RN' } },
     ],
     [
-      'a two-word signature',
-      (store: TestStore) =>
-        store.dispatch(
-          updateTimecardSignature({
-            ...base,
-            signature: { documentId: 'sig', name: 'Ann Lee', job: 'RN' },
-          }),
-        ),
-      COMPLETE_URL,
-      {
-        supervisor_signature: { document: 'sig', first_name: 'Ann', last_name: 'Lee', title: 'RN' },
-      },
-    ],
-    [
       'a three-word signature',
-      (store: TestStore) =>
-        store.dispatch(
-          updateTimecardSignature({
-            ...base,
-            signature: { documentId: 'sig', name: 'Mary Ann Lee', job: 'RN' },
-          }),
-        ),
+      undefined,
+      () =>
+        updateTimecardSignature({
+          ...weekOf('p1'),
+          signature: { documentId: 'sig', name: 'Mary Ann Lee', job: 'RN' },
+        }),
       COMPLETE_URL,
       {
         supervisor_signature: {
@@ -352,27 +463,45 @@ describe('the writes of the detail screens', () => {
         },
       },
     ],
-  ])('%s', async (_case, action, url, change) => {
+  ])('%s', async (_case, credentialId, action, url, change) => {
     backend.route({ url, answer: { status: 200, body: {} } });
-    const { payload } = await action(makeStore());
+    const store = storeWithWeek(credentialId ? {} : data, credentialId);
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'new' }));
+    const { payload } = await store.dispatch(action());
     expect(payload).toMatchObject({ type: 'SUCCESS', update: { ok: true, status: 200 } });
     const [sent] = writesTo(url);
     expect(sent.body).toMatchObject({ requirement_id: 'week-1', data: change });
     expect(Object.keys(sent.body as object)).toEqual(['requirement_id', 'data']);
   });
 
-  it('attaches a document, then fetches again and reports the attachment', async () => {
+  it('keeps notes until the backend took them, and sends nothing an earlier save carried', async () => {
+    const answers = heldAnswers(UPDATE_URL);
+    const store = storeWithWeek({}, 'c');
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'first' }));
+    const saving = store.dispatch(updateTimecardNotes(weekOf()));
+    await settle();
+    expect(store.getState().timecards.unsavedNotes).toEqual({ 'week-1': 'first' });
+    answers[0]({ status: 500, body: { message: 'Fixture fault: status 500' } });
+    await saving;
+    expect(alertOf(store)).toEqual({ label: 'Error Occurred', type: 'alert' });
+    expect(store.getState().timecards.unsavedNotes).toEqual({ 'week-1': 'first' });
+
+    const again = store.dispatch(updateTimecardNotes(weekOf()));
+    const nothingLeft = store.dispatch(updateTimecardNotes(weekOf()));
+    await settle();
+    answers[1]({ status: 200, body: {} });
+    await again;
+    expect((await nothingLeft).payload).toEqual({ type: 'SUCCESS' });
+    expect(writesTo(UPDATE_URL)).toHaveLength(2);
+    expect(store.getState().timecards.unsavedNotes).toEqual({});
+  });
+
+  it('attaches a document to the week as stored, then fetches again and reports the attachment', async () => {
     serveBackend();
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
-    const store = makeStore();
+    const store = storeWithWeek(data, 'c');
     const { payload } = await store.dispatch(
-      addDocumentToTimecard({
-        ...base,
-        credentialId: 'c',
-        documentId: 'doc-9',
-        documentName: 'proof.pdf',
-        endDate: '2024-05-13',
-      }),
+      addDocumentToTimecard({ ...weekOf('p1'), documentId: 'doc-9', documentName: 'proof.pdf' }),
     );
     expect(payload?.type).toBe('SUCCESS');
     expect(writesTo(UPDATE_URL)[0].body).toEqual({
@@ -387,7 +516,7 @@ describe('the writes of the detail screens', () => {
       placement_id: 'p1',
       timecard_credential_id: 'c',
       timecard_requirement_id: 'week-1',
-      timecard_due_date: '2024-05-13',
+      timecard_due_date: expect.stringMatching(/^2024-05-13T12:00:00/),
     });
     await settle();
     // Both start at once: the full fetch in its order, and the placement's own timecards.
@@ -403,21 +532,14 @@ describe('the writes of the detail screens', () => {
 
   it('returns before its follow-up fetches have answered, and starts them only after the write', async () => {
     serveBackend();
-    let answerWrite: () => void = () => undefined;
-    backend.route({ url: SUBMIT_URL, answer: { status: 200, body: {} } });
-    const written = new Promise<void>((resolve) => (answerWrite = resolve));
-    const originalFetch = global.fetch;
-    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      await written;
-      return originalFetch(...args);
-    });
+    const answers = heldAnswers(SUBMIT_URL);
     const store = makeStore();
     const pending = store.dispatch(
       submitTimecardRequirement({ timecardRequirementId: 'week-1', pendingSignature: false }),
     );
     await settle();
     expect(calls).toEqual([]);
-    answerWrite();
+    answers[0]({ status: 200, body: {} });
     const { payload } = await pending;
     expect(payload?.type).toBe('SUCCESS');
     expect(writesTo(SUBMIT_URL)[0].body).toEqual({
@@ -430,44 +552,29 @@ describe('the writes of the detail screens', () => {
   });
 
   it.each([
-    [
-      'notes',
-      (store: TestStore) => store.dispatch(updateTimecardNotes({ ...base, notes: 'n' })),
-      COMPLETE_URL,
-      Error,
-      false,
-    ],
+    ['notes', () => updateTimecardNotes(weekOf()), COMPLETE_URL, Error, false],
     [
       'signature',
-      (store: TestStore) =>
-        store.dispatch(
-          updateTimecardSignature({ ...base, signature: { documentId: 'd', name: 'A', job: 'j' } }),
-        ),
+      () =>
+        updateTimecardSignature({
+          ...weekOf(),
+          signature: { documentId: 'd', name: 'A', job: 'j' },
+        }),
       COMPLETE_URL,
       Error,
       false,
     ],
     [
       'attachment',
-      (store: TestStore) =>
-        store.dispatch(
-          addDocumentToTimecard({ ...base, documentId: 'd', documentName: 'n', endDate: 'e' }),
-        ),
+      () => addDocumentToTimecard({ ...weekOf(), documentId: 'd', documentName: 'n' }),
       COMPLETE_URL,
       Error,
       true,
     ],
-    [
-      'proof removal',
-      (store: TestStore) => store.dispatch(deleteDocumentToTimecard(base)),
-      UPDATE_URL,
-      Object,
-      true,
-    ],
+    ['proof removal', () => deleteDocumentToTimecard(weekOf()), UPDATE_URL, Object, true],
     [
       'submission',
-      (store: TestStore) =>
-        store.dispatch(submitTimecardRequirement({ ...base, pendingSignature: true })),
+      () => submitTimecardRequirement({ ...weekOf(), pendingSignature: true }),
       SUBMIT_URL,
       Object,
       false,
@@ -477,8 +584,9 @@ describe('the writes of the detail screens', () => {
     async (_case, action, url, errorKind, storesError) => {
       serveBackend();
       backend.route({ url, answer: { status: 422, body: { message: 'refused' } } });
-      const store = makeStore();
-      const { payload } = await action(store);
+      const store = storeWithWeek(data);
+      store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'n' }));
+      const { payload } = await store.dispatch(action());
       expect(payload).toMatchObject({ type: 'FAIL', error: expect.any(errorKind) });
       if (errorKind === Object)
         expect(payload).toMatchObject({ error: { ok: false, status: 422 } });
@@ -489,6 +597,15 @@ describe('the writes of the detail screens', () => {
       expect(store.getState().timecards.error !== undefined).toBe(storesError);
     },
   );
+
+  it('sends nothing for a week the store does not hold', async () => {
+    const store = makeStore();
+    const { payload } = await store.dispatch(
+      updateTimecardSignature({ ...weekOf(), signature: { documentId: 'd', name: 'A', job: 'j' } }),
+    );
+    expect(payload?.type).toBe('FAIL');
+    expect(backend.requests).toEqual([]);
+  });
 });
 
 describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (zone) => {
@@ -500,7 +617,6 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     end: '2024-05-05T20:00:00-04:00',
   });
   const data = { notes: 'week', shifts: [stored] };
-  const week = { timecardRequirementId: 'week-1', timecardCredentialData: data, placementId: 'p1' };
 
   beforeAll(() => {
     Settings.defaultZone = zone;
@@ -512,19 +628,17 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     Settings.now = () => Date.now();
   });
 
-  const clockedInStore = () =>
-    makeStore({ clockInShift: { timecardRequirementId: 'week-1', shift: running } });
+  const clockedInStore = (credentialId?: string) =>
+    storeWithWeek(data, credentialId, {
+      clockInShift: { timecardRequirementId: 'week-1', shift: running },
+    });
 
   it('a clock-out appends the end, sends UTC texts and removes the clock-in record', async () => {
     serveBackend();
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
-    const store = clockedInStore();
+    const store = clockedInStore('c');
     const { payload } = await store.dispatch(
-      clockOutShift({
-        ...week,
-        credentialId: 'c',
-        shift: { ...running, mealBreakInvalidReason: null },
-      }),
+      clockOutShift({ ...weekOf('p1'), shift: { ...running, mealBreakInvalidReason: null } }),
     );
     expect(payload?.type).toBe('SUCCESS');
     expect(writesTo(UPDATE_URL)[0].body).toEqual({
@@ -558,6 +672,8 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       },
     });
     expect(store.getState().timecards.clockInShift).toBeUndefined();
+    // Until the refetch, the week holds the finished shift as it was sent.
+    expect(storedShifts(store)?.map(({ id }) => id)).toEqual(['stored', 'running']);
     expect(alertOf(store)).toBeUndefined();
   });
 
@@ -568,7 +684,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       answer: { status: 400, body: { expected_number_of_breaks: 1 } },
     });
     const store = clockedInStore();
-    const { payload } = await store.dispatch(clockOutShift({ ...week, shift: running }));
+    const { payload } = await store.dispatch(clockOutShift({ ...weekOf('p1'), shift: running }));
     expect(payload).toMatchObject({
       type: 'FAIL',
       error: { ok: false, data: { expected_number_of_breaks: 1 } },
@@ -577,18 +693,25 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     const state = store.getState().timecards;
     expect(state.clockInShift?.shift).toBe(running);
     expect(state.error).toEqual({ status: 400, data: { expected_number_of_breaks: 1 } });
+    expect(storedShifts(store)).toEqual([stored]);
     await settle();
     expect(calls).toEqual([]);
   });
 
-  it('a clock-out that cannot reach the backend shows its message and keeps the clock-in', async () => {
-    backend.route({ url: COMPLETE_URL, answer: { dropConnection: true } });
-    const store = clockedInStore();
-    const { payload } = await store.dispatch(clockOutShift({ ...week, shift: running }));
-    expect(payload?.type).toBe('FAIL');
-    expect(alertOf(store)).toEqual({ label: 'Network request failed', type: 'alert' });
-    expect(store.getState().timecards.clockInShift?.shift).toBe(running);
-  });
+  it.each([
+    ['cannot reach the backend', { dropConnection: true } as const],
+    ['is answered 500', { status: 500, body: { message: 'Fixture fault: status 500' } }],
+  ])(
+    'a clock-out that %s shows a text of its own and keeps the clock-in',
+    async (_case, answer) => {
+      backend.route({ url: COMPLETE_URL, answer });
+      const store = clockedInStore();
+      const { payload } = await store.dispatch(clockOutShift({ ...weekOf(), shift: running }));
+      expect(payload?.type).toBe('FAIL');
+      expect(alertOf(store)).toEqual({ label: 'Error occurred', type: 'alert' });
+      expect(store.getState().timecards.clockInShift?.shift).toBe(running);
+    },
+  );
 
   it.each([
     [false, false, 'Shift saved'],
@@ -601,9 +724,9 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     const shift = isEdit
       ? { ...stored, end: '2024-05-05T21:00:00.000-04:00' }
       : aShift({ id: 'new', start: '2024-05-07T09:00:00.000+05:30', end: undefined });
-    const store = makeStore();
+    const store = storeWithWeek(data, 'c');
     const { payload } = await store.dispatch(
-      saveShiftChanges({ ...week, credentialId: 'c', shift, isEdit, isUnworked }),
+      saveShiftChanges({ ...weekOf('p1'), shift, isEdit, isUnworked }),
     );
     expect(payload?.type).toBe('SUCCESS');
     expect(alertOf(store)).toEqual({ label, type: 'success' });
@@ -638,7 +761,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       (store: TestStore) =>
         store.dispatch(
           saveShiftChanges({
-            ...week,
+            ...weekOf('p1'),
             shift: aShift({ id: 'gone' }),
             isEdit: true,
             isUnworked: false,
@@ -648,12 +771,12 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     [
       'a deletion',
       (store: TestStore) =>
-        store.dispatch(deleteShift({ ...week, shift: 'gone', isUnworked: false })),
+        store.dispatch(deleteShift({ ...weekOf('p1'), shift: 'gone', isUnworked: false })),
     ],
   ])(
     '%s of an entry no longer in the week sends nothing and asks to reopen it',
     async (_case, action) => {
-      const store = makeStore();
+      const store = storeWithWeek(data, 'c');
       const { payload } = await action(store);
       expect(payload?.type).toBe('FAIL');
       expect(alertOf(store)).toEqual({
@@ -673,14 +796,10 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       serveBackend();
       backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
       const other = aShift({ id: 'other', start: '2024-05-06T08:00:00-04:00', notes: ' kept ' });
-      const store = makeStore();
-      const action = deleteShift({
-        ...week,
-        timecardCredentialData: { shifts: [stored, other] },
-        shift: 'stored',
-        isUnworked,
-      });
-      const { payload } = await store.dispatch(action);
+      const store = storeWithWeek({ shifts: [stored, other] });
+      const { payload } = await store.dispatch(
+        deleteShift({ ...weekOf('p1'), shift: 'stored', isUnworked }),
+      );
       expect(payload?.type).toBe('SUCCESS');
       expect(writesTo(UPDATE_URL)[0].body).toEqual({
         requirement_id: 'week-1',
@@ -705,22 +824,25 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       'a save',
       (store: TestStore) =>
         store.dispatch(
-          saveShiftChanges({ ...week, shift: stored, isEdit: true, isUnworked: false }),
+          saveShiftChanges({ ...weekOf(), shift: stored, isEdit: true, isUnworked: false }),
         ),
       COMPLETE_URL,
     ],
     [
       'a deletion',
       (store: TestStore) =>
-        store.dispatch(deleteShift({ ...week, shift: 'stored', isUnworked: true })),
+        store.dispatch(deleteShift({ ...weekOf(), shift: 'stored', isUnworked: true })),
       UPDATE_URL,
     ],
   ])(
     '%s refused without a meal-break expectation shows "Error occurred"',
     async (_case, action, url) => {
       serveBackend();
-      backend.route({ url, answer: { status: 400, body: { expected_break_time_minutes: null } } });
-      const store = makeStore();
+      backend.route({
+        url,
+        answer: { status: 400, body: { expected_break_time_minutes: null, message: 'No.' } },
+      });
+      const store = storeWithWeek(data);
       const { payload } = await action(store);
       expect(payload).toMatchObject({ type: 'FAIL', error: { ok: false, status: 400 } });
       expect(alertOf(store)).toEqual({ label: 'Error occurred', type: 'alert' });
@@ -734,9 +856,9 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       url: COMPLETE_URL,
       answer: { status: 400, body: { expected_break_time_minutes: 30 } },
     });
-    const store = makeStore();
+    const store = storeWithWeek(data);
     const { payload } = await store.dispatch(
-      saveShiftChanges({ ...week, shift: stored, isEdit: true, isUnworked: false }),
+      saveShiftChanges({ ...weekOf(), shift: stored, isEdit: true, isUnworked: false }),
     );
     expect(payload).toMatchObject({
       type: 'FAIL',
@@ -746,13 +868,11 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
   });
 });
 
-it('a clock-in record made while a clock-out runs is removed by its success, as the last result wins', async () => {
+it('a clock-in started while a clock-out runs stays when the clock-out lands', async () => {
   backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
-  const store = makeStore();
-  const pending = store.dispatch(
-    clockOutShift({ timecardRequirementId: 'w', timecardCredentialData: {}, shift: aShift() }),
-  );
-  store.dispatch(clockInToTimecard({ timecardId: 'w', shift: aShift() }));
+  const store = storeWithWeek({});
+  const pending = store.dispatch(clockOutShift({ ...weekOf(), shift: aShift({ id: 'first' }) }));
+  store.dispatch(clockInToTimecard({ timecardId: 'week-1', shift: aShift({ id: 'second' }) }));
   await pending;
-  expect(store.getState().timecards.clockInShift).toBeUndefined();
+  expect(store.getState().timecards.clockInShift?.shift.id).toBe('second');
 });

@@ -5,14 +5,17 @@ import { type FetchClientResponse } from '@/api';
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { ToastType, type ToastTypeValue } from '@/app/AppEnums';
 import { StoreFetcherStatus, type StoreFetcherResult } from '@/app/store/fetcherResult';
+import { isRecord } from '@/app/store/isRecord';
 import { setGlobalAlert } from '@/app/store/slices/alertsSlice';
 
+import { dueDateText } from '../payPeriod';
 import {
   formatShiftData,
   PlacementStatus,
   type Placement,
   type TimecardCredentialData,
   type TimecardInfo,
+  type TimecardRequirement,
   type TimecardSchema,
   type TimecardShift,
 } from '../records';
@@ -28,6 +31,31 @@ import {
   updateTimecard,
   type SaveTimecardArguments,
 } from '../service';
+import {
+  clockedOut,
+  notesSaved,
+  placementsReceived,
+  timecardsFailed,
+  timecardsReceived,
+  weekWritten,
+} from './slice';
+import {
+  findStoredWeek,
+  placementsHoldingWeek,
+  toStoredError,
+  type TimecardsRootState,
+  type TimecardsState,
+  type WrittenWeek,
+} from './state';
+import {
+  claimNewest,
+  inWeekOrder,
+  markWritten,
+  nextSequence,
+  PLACEMENTS_KEY,
+  type QueuedWrite,
+  timecardsKey,
+} from './writeOrder';
 
 export type TimecardDataResult = StoreFetcherResult<{
   currentPlacement?: Placement;
@@ -43,35 +71,29 @@ export type PlacementRequirementsResult = StoreFetcherResult<{
   placementId: string;
   info: TimecardInfo | null;
 }>;
-export type TimecardWriteResult = StoreFetcherResult<{ update: FetchClientResponse }>;
+/** No `update` when there was nothing left to send (notes an earlier save already carried). */
+export type TimecardWriteResult = StoreFetcherResult<{ update?: FetchClientResponse }>;
 
+/** A week write names its week; what it sends is built from the store when it goes out. */
 type WeekWrite = {
   timecardRequirementId: string;
-  timecardCredentialData: TimecardCredentialData;
   /** The placement whose timecards are fetched again after the write. */
   placementId?: string;
 };
-/** No `credentialId` means the week was never saved: the write is its first save. */
-type SavedWeekWrite = WeekWrite & { credentialId?: string | null };
 
-export type AddDocumentArguments = SavedWeekWrite & {
+export type AddDocumentArguments = WeekWrite & {
   documentId: string;
   documentName: string;
-  /** The week's due date as ISO text. */
-  endDate: string;
 };
 export type DeleteDocumentArguments = WeekWrite;
-export type UpdateNotesArguments = SavedWeekWrite & { notes: string };
-export type UpdateSignatureArguments = SavedWeekWrite & {
+/** The notes sent are the week's kept notes as they stand when the save goes out. */
+export type UpdateNotesArguments = WeekWrite;
+export type UpdateSignatureArguments = WeekWrite & {
   signature: { documentId: string; name: string; job: string };
 };
-export type SubmitTimecardArguments = {
-  timecardRequirementId: string;
-  pendingSignature: boolean;
-  placementId?: string;
-};
-export type ClockOutArguments = SavedWeekWrite & { shift: TimecardShift };
-export type SaveShiftArguments = SavedWeekWrite & {
+export type SubmitTimecardArguments = WeekWrite & { pendingSignature: boolean };
+export type ClockOutArguments = WeekWrite & { shift: TimecardShift };
+export type SaveShiftArguments = WeekWrite & {
   shift: TimecardShift;
   isEdit: boolean;
   isUnworked: boolean;
@@ -82,32 +104,31 @@ export type DeleteShiftArguments = WeekWrite & {
   isUnworked: boolean;
 };
 
-type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type Dispatch = ThunkDispatch<TimecardsRootState, unknown, UnknownAction>;
+type GetState = () => TimecardsRootState;
 
 // These actions never reject: typing that lets callers read `payload` without a cast.
-const createTimecardThunk = createAsyncThunk.withTypes<{ rejectValue: never }>();
+const createTimecardThunk = createAsyncThunk.withTypes<{
+  state: TimecardsRootState;
+  rejectValue: never;
+}>();
 
 const FULL_FETCH_FAILED = 'An error has occurred';
+const PLACEMENTS_FAILED = 'Failed to load assignments';
+const TIMECARDS_FAILED = 'Failed to load timecards';
 const WRITE_REFUSED = 'Error Occurred';
-// A refused shift write, and any failure that brings no message of its own.
+// A failed shift write: the backend's own text is not for the user.
 const ERROR_OCCURRED = 'Error occurred';
 const ENTRY_CHANGED = 'This entry has changed. Please open it again.';
 
 const success = <T extends object>(result: T) => ({ type: StoreFetcherStatus.SUCCESS, ...result });
 const fail = (error: unknown) => ({ type: StoreFetcherStatus.FAIL, error });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function messageOf(failure: unknown): string | undefined {
-  const message = isRecord(failure) ? failure.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 function showAlert(dispatch: Dispatch, label: string, type: ToastTypeValue = ToastType.ALERT) {
   dispatch(setGlobalAlert({ label, type }));
 }
+
+const timecardsOf = (getState: GetState): Partial<TimecardsState> => getState().timecards ?? {};
 
 /** Started current, else extended, else the first placement of the list. */
 export function chooseCurrentPlacement(placements: Placement[]): Placement | undefined {
@@ -118,13 +139,34 @@ export function chooseCurrentPlacement(placements: Placement[]): Placement | und
   );
 }
 
-function saveWeek(credentialId: string | null | undefined, save: SaveTimecardArguments) {
-  return credentialId ? updateTimecard(save) : createTimecard(save);
+/** The placement's timecards as the store holds them, for the ids a refetch keeps. */
+function heldTimecards(getState: GetState, placementId: string) {
+  return () => {
+    const state = timecardsOf(getState);
+    return (
+      state.placementRequirements?.[placementId] ??
+      (state.currentPlacement?.id === placementId ? state.info : undefined)
+    );
+  };
+}
+
+/** Lets the answer of a fetch that started with `sequence` in, unless a newer one came first. */
+function receiveTimecards(
+  dispatch: Dispatch,
+  getState: GetState,
+  sequence: number,
+  placementId: string,
+  info: TimecardInfo | null,
+) {
+  if (claimNewest(getState, timecardsKey(placementId), sequence)) {
+    dispatch(timecardsReceived({ placementId, info }));
+  }
 }
 
 export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
   'timecards/initial-fetch',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
+    const sequence = nextSequence(getState);
     try {
       // One after the other: the backend is asked for nothing more once a look-up fails.
       const schemaAnswer = await getScheme();
@@ -132,13 +174,22 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
       const worked = await getShiftTypes();
       const placements = await getPlacements();
       const currentPlacement = chooseCurrentPlacement(placements);
-      const info = currentPlacement ? await getTimeCards(currentPlacement.id) : undefined;
+      const info = currentPlacement
+        ? await getTimeCards(currentPlacement.id, heldTimecards(getState, currentPlacement.id))
+        : undefined;
       const schema: TimecardSchema = {
         ...schemaAnswer.category_schema,
         shifts: { types: { unworked: unworked.shift_types, worked: worked.shift_types } },
       };
+      if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
+        dispatch(placementsReceived({ placements, currentPlacement, schema }));
+      }
+      if (currentPlacement && info !== undefined) {
+        receiveTimecards(dispatch, getState, sequence, currentPlacement.id, info);
+      }
       return success({ currentPlacement, placements, info, schema });
     } catch (error) {
+      dispatch(timecardsFailed(toStoredError(error)));
       showAlert(dispatch, FULL_FETCH_FAILED);
       return fail(error);
     }
@@ -147,12 +198,17 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
 
 export const getUserAssignments = createTimecardThunk<UserAssignmentsResult, void>(
   'timecards/placements',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
+    const sequence = nextSequence(getState);
     try {
       const placements = await getPlacements();
-      return success({ currentPlacement: chooseCurrentPlacement(placements), placements });
+      const currentPlacement = chooseCurrentPlacement(placements);
+      if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
+        dispatch(placementsReceived({ placements, currentPlacement }));
+      }
+      return success({ currentPlacement, placements });
     } catch (error) {
-      showAlert(dispatch, messageOf(error) ?? ERROR_OCCURRED);
+      showAlert(dispatch, PLACEMENTS_FAILED);
       return fail(error);
     }
   },
@@ -160,65 +216,147 @@ export const getUserAssignments = createTimecardThunk<UserAssignmentsResult, voi
 
 export const getPlacementRequirements = createTimecardThunk<PlacementRequirementsResult, string>(
   'timecards/placement',
-  async (placementId, { dispatch }) => {
+  async (placementId, { dispatch, getState }) => {
+    const sequence = nextSequence(getState);
     try {
-      return success({ placementId, info: await getTimeCards(placementId) });
+      const info = await getTimeCards(placementId, heldTimecards(getState, placementId));
+      receiveTimecards(dispatch, getState, sequence, placementId, info);
+      return success({ placementId, info });
     } catch (error) {
-      showAlert(dispatch, messageOf(error) ?? ERROR_OCCURRED);
+      showAlert(dispatch, TIMECARDS_FAILED);
       return fail(error);
     }
   },
 );
 
 // Started, not awaited: the write's caller gets its result while these run.
-function startFollowUpFetches(dispatch: Dispatch, placementId?: string) {
-  void dispatch(getTimeCardData());
-  if (placementId) void dispatch(getPlacementRequirements(placementId));
+function startFollowUpFetches(dispatch: Dispatch, placementId?: string): Promise<unknown> {
+  return Promise.all([
+    dispatch(getTimeCardData()),
+    placementId ? dispatch(getPlacementRequirements(placementId)) : undefined,
+  ]);
+}
+
+type WriteContext = {
+  dispatch: Dispatch;
+  getState: GetState;
+  args: WeekWrite;
+};
+
+/** The week as the store holds it now, with its credential id and data. */
+function storedWeek({ getState, args }: WriteContext) {
+  const week = findStoredWeek(timecardsOf(getState), args.timecardRequirementId, args.placementId);
+  return week && { week, credentialId: week.credential?.id, data: week.credential?.data ?? {} };
+}
+
+/** The week now holds what the write sent: later writes start from it, older answers are dropped. */
+function recordWrite({ dispatch, getState }: WriteContext, written: WrittenWeek) {
+  markWritten(
+    getState,
+    placementsHoldingWeek(timecardsOf(getState), written.timecardId).map(timecardsKey),
+  );
+  dispatch(weekWritten(written));
+}
+
+function saveWeek(credentialId: string | null | undefined, save: SaveTimecardArguments) {
+  return credentialId ? updateTimecard(save) : createTimecard(save);
+}
+
+/** Runs a write after the writes of its week made before it. */
+function queued(
+  context: WriteContext,
+  write: () => Promise<QueuedWrite<TimecardWriteResult>>,
+  needsData = true,
+): Promise<TimecardWriteResult> {
+  return inWeekOrder(context.getState, context.args.timecardRequirementId, write, needsData);
 }
 
 /**
- * A week write of the detail screens: a refused answer fails with "Error Occurred", as the
- * error made here or, where the caller reads the backend's answer, as the response itself.
+ * A write the backend took, and its follow-up fetches started. A first save's credential id
+ * comes only with them: the week's next write waits for them then, lest it be a first save too.
  */
-async function runWeekWrite(
-  dispatch: Dispatch,
-  placementId: string | undefined,
-  send: () => Promise<FetchClientResponse>,
-  failWithResponse = false,
-): Promise<TimecardWriteResult> {
-  try {
-    const update = await send();
-    if (!update.ok) {
-      showAlert(dispatch, WRITE_REFUSED);
-      return fail(failWithResponse ? update : new Error(WRITE_REFUSED));
+function written(
+  { dispatch, args }: WriteContext,
+  update: FetchClientResponse,
+  firstSave: boolean,
+): QueuedWrite<TimecardWriteResult> {
+  const followUps = startFollowUpFetches(dispatch, args.placementId);
+  return { result: success({ update }), settled: firstSave ? followUps : undefined };
+}
+
+type DetailWrite = {
+  /**
+   * The request, built from the week as stored when the write goes out, and what it leaves in
+   * the week; nothing when there is nothing left to send.
+   */
+  send: (
+    week: NonNullable<ReturnType<typeof storedWeek>>,
+  ) => { request: () => Promise<FetchClientResponse>; written: WrittenWeek } | undefined;
+  /** A refused answer is the failure itself rather than an error made here. */
+  failWithResponse?: boolean;
+  /** The failure is also kept in the store. */
+  keepsError?: boolean;
+};
+
+/**
+ * A week write of the detail screens: a refused or failed one shows "Error Occurred" and fails
+ * with the error made here or, where the caller reads the backend's answer, the response.
+ */
+function runDetailWrite(context: WriteContext, detail: DetailWrite) {
+  const { dispatch } = context;
+  const failed = (error: unknown) => {
+    showAlert(dispatch, WRITE_REFUSED);
+    if (detail.keepsError) dispatch(timecardsFailed(toStoredError(error)));
+    return { result: fail(error) };
+  };
+  return queued(context, async () => {
+    const stored = storedWeek(context);
+    // Without the week a save would file an empty record as its whole content.
+    if (!stored) return failed(new Error(WRITE_REFUSED));
+    const outgoing = detail.send(stored);
+    if (!outgoing) return { result: success({}) };
+    try {
+      const update = await outgoing.request();
+      if (!update.ok) return failed(detail.failWithResponse ? update : new Error(WRITE_REFUSED));
+      recordWrite(context, outgoing.written);
+      return written(context, update, !stored.credentialId);
+    } catch (error) {
+      return failed(error);
     }
-    startFollowUpFetches(dispatch, placementId);
-    return success({ update });
-  } catch (error) {
-    showAlert(dispatch, messageOf(error) ?? WRITE_REFUSED);
-    return fail(error);
-  }
+  });
 }
 
 export const addDocumentToTimecard = createTimecardThunk<TimecardWriteResult, AddDocumentArguments>(
   'timecards/details/add-document',
-  async (args, { dispatch }) => {
-    const result = await runWeekWrite(dispatch, args.placementId, () =>
-      saveWeek(args.credentialId, {
-        timecardId: args.timecardRequirementId,
-        data: args.timecardCredentialData,
-        documentId: args.documentId,
-      }),
+  async (args, { dispatch, getState }) => {
+    let weekSent: TimecardRequirement | undefined;
+    const result = await runDetailWrite(
+      { dispatch, getState, args },
+      {
+        keepsError: true,
+        send: ({ week, credentialId, data }) => {
+          weekSent = week;
+          return {
+            request: () =>
+              saveWeek(credentialId, {
+                timecardId: args.timecardRequirementId,
+                data,
+                documentId: args.documentId,
+              }),
+            written: { timecardId: week.id, data, document: args.documentId },
+          };
+        },
+      },
     );
-    if (result.type === StoreFetcherStatus.SUCCESS) {
+    if (result.type === StoreFetcherStatus.SUCCESS && weekSent) {
       void trackEvent(AnalyticEvent.FILE_ATTACHED, {
         file_name: args.documentName,
         document_id: args.documentId,
         file_origin: 'Timecard - Summary',
         placement_id: args.placementId,
-        timecard_credential_id: args.credentialId,
+        timecard_credential_id: weekSent.credential?.id,
         timecard_requirement_id: args.timecardRequirementId,
-        timecard_due_date: args.endDate,
+        timecard_due_date: dueDateText(weekSent.payPeriodEnd),
       });
     }
     return result;
@@ -228,27 +366,41 @@ export const addDocumentToTimecard = createTimecardThunk<TimecardWriteResult, Ad
 export const deleteDocumentToTimecard = createTimecardThunk<
   TimecardWriteResult,
   DeleteDocumentArguments
->('timecards/details/delete-document', (args, { dispatch }) =>
-  runWeekWrite(
-    dispatch,
-    args.placementId,
-    () => deleteFileFromTimecard(args.timecardRequirementId, args.timecardCredentialData),
-    true,
+>('timecards/details/delete-document', (args, { dispatch, getState }) =>
+  runDetailWrite(
+    { dispatch, getState, args },
+    {
+      keepsError: true,
+      failWithResponse: true,
+      send: ({ week, data }) => ({
+        request: () => deleteFileFromTimecard(week.id, data),
+        written: { timecardId: week.id, data, document: '' },
+      }),
+    },
   ),
 );
 
 export const updateTimecardNotes = createTimecardThunk<TimecardWriteResult, UpdateNotesArguments>(
   'timecards/details/update-notes',
-  (args, { dispatch }) =>
-    runWeekWrite(dispatch, args.placementId, () =>
-      saveWeek(args.credentialId, {
-        timecardId: args.timecardRequirementId,
-        data: {
-          ...args.timecardCredentialData,
-          notes: args.notes,
-          shifts: args.timecardCredentialData.shifts ?? [],
+  (args, { dispatch, getState }) =>
+    runDetailWrite(
+      { dispatch, getState, args },
+      {
+        send: ({ week, credentialId, data }) => {
+          const notes = timecardsOf(getState).unsavedNotes?.[week.id];
+          // An earlier save in the queue already carried them.
+          if (notes === undefined) return undefined;
+          const sent = { ...data, notes, shifts: data.shifts ?? [] };
+          return {
+            request: async () => {
+              const answer = await saveWeek(credentialId, { timecardId: week.id, data: sent });
+              if (answer.ok) dispatch(notesSaved({ timecardId: week.id, notes }));
+              return answer;
+            },
+            written: { timecardId: week.id, data: sent },
+          };
         },
-      }),
+      },
     ),
 );
 
@@ -264,30 +416,50 @@ export function splitSupervisorName(name: string): { firstName: string; lastName
 export const updateTimecardSignature = createTimecardThunk<
   TimecardWriteResult,
   UpdateSignatureArguments
->('timecards/details/update-signature', (args, { dispatch }) =>
-  runWeekWrite(dispatch, args.placementId, () => {
-    const { documentId, name, job } = args.signature;
-    return saveWeek(args.credentialId, {
-      timecardId: args.timecardRequirementId,
-      data: {
-        ...args.timecardCredentialData,
-        supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
+>('timecards/details/update-signature', (args, { dispatch, getState }) =>
+  runDetailWrite(
+    { dispatch, getState, args },
+    {
+      send: ({ week, credentialId, data }) => {
+        const { documentId, name, job } = args.signature;
+        const sent: TimecardCredentialData = {
+          ...data,
+          supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
+        };
+        return {
+          request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
+          written: { timecardId: week.id, data: sent },
+        };
       },
-    });
-  }),
+    },
+  ),
 );
 
 export const submitTimecardRequirement = createTimecardThunk<
   TimecardWriteResult,
   SubmitTimecardArguments
->('timecards/details/submit', (args, { dispatch }) =>
-  runWeekWrite(
-    dispatch,
-    args.placementId,
-    () => submitTimecard(args.timecardRequirementId, args.pendingSignature),
-    true,
-  ),
-);
+>('timecards/details/submit', (args, { dispatch, getState }) => {
+  const context = { dispatch, getState, args };
+  // Sends no week data: it goes out after the week's earlier writes, without waiting for their
+  // refetches, the week stored or not.
+  return queued(
+    context,
+    async () => {
+      try {
+        const update = await submitTimecard(args.timecardRequirementId, args.pendingSignature);
+        if (!update.ok) {
+          showAlert(dispatch, WRITE_REFUSED);
+          return { result: fail(update) };
+        }
+        return written(context, update, false);
+      } catch (error) {
+        showAlert(dispatch, WRITE_REFUSED);
+        return { result: fail(error) };
+      }
+    },
+    false,
+  );
+});
 
 /** A refused shift write whose body tells how long or how many meal breaks were expected. */
 export function hasMealBreakExpectation(failure: unknown): boolean {
@@ -307,74 +479,94 @@ export function processShiftErrorResponse(
   failure: unknown,
   dispatch: Dispatch,
 ): TimecardWriteResult {
-  if (!hasMealBreakExpectation(failure)) {
-    showAlert(dispatch, messageOf(failure) ?? ERROR_OCCURRED);
-  }
+  if (!hasMealBreakExpectation(failure)) showAlert(dispatch, ERROR_OCCURRED);
   return fail(failure);
 }
 
-async function runShiftWrite(
-  dispatch: Dispatch,
-  send: () => Promise<FetchClientResponse>,
-  onSaved: (update: FetchClientResponse) => void,
-): Promise<TimecardWriteResult> {
-  try {
-    const update = await send();
-    if (!update.ok) return processShiftErrorResponse(update, dispatch);
-    onSaved(update);
-    return success({ update });
-  } catch (error) {
-    return processShiftErrorResponse(error, dispatch);
-  }
+type ShiftWrite = {
+  /** The week's shifts with this write's change, or nothing when its entry is gone. */
+  change: (shifts: TimecardShift[]) => TimecardShift[] | undefined;
+  /** Deletions send the other entries exactly as held. */
+  formatted?: boolean;
+  /** Always the later save (a deletion). */
+  alwaysUpdate?: boolean;
+  /** The failure is also kept in the store. */
+  keepsError?: boolean;
+  onSaved?: () => void;
+};
+
+function runShiftWrite(context: WriteContext, write: ShiftWrite): Promise<TimecardWriteResult> {
+  const { dispatch } = context;
+  const failed = (failure: unknown) => {
+    if (write.keepsError) dispatch(timecardsFailed(toStoredError(failure)));
+    return { result: processShiftErrorResponse(failure, dispatch) };
+  };
+  return queued(context, async () => {
+    const stored = storedWeek(context);
+    if (!stored) return failed(new Error(ERROR_OCCURRED));
+    const shifts = write.change(stored.data.shifts ?? []);
+    // Client ids stay across refetches; an entry missing now was removed meanwhile.
+    if (!shifts) {
+      showAlert(dispatch, ENTRY_CHANGED);
+      return { result: fail(new Error(ENTRY_CHANGED)) };
+    }
+    const data = { ...stored.data, shifts };
+    const save = {
+      timecardId: stored.week.id,
+      data: write.formatted === false ? data : { ...data, shifts: shifts.map(formatShiftData) },
+    };
+    try {
+      const update = await (write.alwaysUpdate
+        ? updateTimecard(save)
+        : saveWeek(stored.credentialId, save));
+      if (!update.ok) return failed(update);
+      recordWrite(context, { timecardId: stored.week.id, data });
+      write.onSaved?.();
+      return written(context, update, !stored.credentialId && !write.alwaysUpdate);
+    } catch (error) {
+      return failed(error);
+    }
+  });
 }
 
-function entryChanged(dispatch: Dispatch): TimecardWriteResult {
-  showAlert(dispatch, ENTRY_CHANGED);
-  return fail(new Error(ENTRY_CHANGED));
+/** The list with `shift` in place of the entry of its id, or appended when it has none. */
+function withShift(shifts: TimecardShift[], shift: TimecardShift): TimecardShift[] {
+  return shifts.some((entry) => entry.id === shift.id)
+    ? shifts.map((entry) => (entry.id === shift.id ? shift : entry))
+    : [...shifts, shift];
 }
 
 export const clockOutShift = createTimecardThunk<TimecardWriteResult, ClockOutArguments>(
   'timecards/shift-clock-out',
-  (args, { dispatch }) =>
+  (args, { dispatch, getState }) =>
     runShiftWrite(
-      dispatch,
-      () => {
-        const data = args.timecardCredentialData;
-        const ended = { ...args.shift, end: DateTime.now().toISO() };
-        return saveWeek(args.credentialId, {
-          timecardId: args.timecardRequirementId,
-          data: { ...data, shifts: [...(data.shifts ?? []), ended].map(formatShiftData) },
-        });
+      { dispatch, getState, args },
+      {
+        // A clock-out whose answer was lost and that is sent again replaces its first copy.
+        change: (shifts) => withShift(shifts, { ...args.shift, end: DateTime.now().toISO() }),
+        keepsError: true,
+        onSaved: () => dispatch(clockedOut(args.shift.id)),
       },
-      () => startFollowUpFetches(dispatch, args.placementId),
     ),
 );
 
 export const saveShiftChanges = createTimecardThunk<TimecardWriteResult, SaveShiftArguments>(
   'timecards/shift-save-changes',
-  async (args, { dispatch }) => {
-    const { shift, isEdit, isUnworked, timecardCredentialData: data } = args;
-    const stored = data.shifts ?? [];
-    // Client ids renew on every fetch: an entry taken before a refetch matches no stored shift.
-    if (isEdit && !stored.some((entry) => entry.id === shift.id)) return entryChanged(dispatch);
-    const shifts = isEdit
-      ? stored.map((entry) => (entry.id === shift.id ? shift : entry))
-      : [...stored, { ...shift, breaks: shift.breaks ?? [] }];
+  (args, { dispatch, getState }) => {
+    const { shift, isEdit, isUnworked } = args;
     const savedLabel = isUnworked
       ? isEdit
         ? 'Unworked time saved'
         : 'Unworked time added!'
       : 'Shift saved';
     return runShiftWrite(
-      dispatch,
-      () =>
-        saveWeek(args.credentialId, {
-          timecardId: args.timecardRequirementId,
-          data: { ...data, shifts: shifts.map(formatShiftData) },
-        }),
-      () => {
-        startFollowUpFetches(dispatch, args.placementId);
-        showAlert(dispatch, savedLabel, ToastType.SUCCESS);
+      { dispatch, getState, args },
+      {
+        change: (shifts) => {
+          if (isEdit && !shifts.some((entry) => entry.id === shift.id)) return undefined;
+          return withShift(shifts, isEdit ? shift : { ...shift, breaks: shift.breaks ?? [] });
+        },
+        onSaved: () => showAlert(dispatch, savedLabel, ToastType.SUCCESS),
       },
     );
   },
@@ -382,23 +574,22 @@ export const saveShiftChanges = createTimecardThunk<TimecardWriteResult, SaveShi
 
 export const deleteShift = createTimecardThunk<TimecardWriteResult, DeleteShiftArguments>(
   'timecards/shift-delete',
-  async (args, { dispatch }) => {
-    const { shift: shiftId, isUnworked, timecardCredentialData: data } = args;
-    const stored = data.shifts ?? [];
-    if (!stored.some((entry) => entry.id === shiftId)) return entryChanged(dispatch);
-    // The other entries go back exactly as fetched.
-    const shifts = stored.filter((entry) => entry.id !== shiftId);
-    return runShiftWrite(
-      dispatch,
-      () => updateTimecard({ timecardId: args.timecardRequirementId, data: { ...data, shifts } }),
-      () => {
-        showAlert(
-          dispatch,
-          isUnworked ? 'Unworked Type deleted' : 'Shift deleted',
-          ToastType.DELETE,
-        );
-        startFollowUpFetches(dispatch, args.placementId);
+  (args, { dispatch, getState }) =>
+    runShiftWrite(
+      { dispatch, getState, args },
+      {
+        change: (shifts) =>
+          shifts.some((entry) => entry.id === args.shift)
+            ? shifts.filter((entry) => entry.id !== args.shift)
+            : undefined,
+        formatted: false,
+        alwaysUpdate: true,
+        onSaved: () =>
+          showAlert(
+            dispatch,
+            args.isUnworked ? 'Unworked Type deleted' : 'Shift deleted',
+            ToastType.DELETE,
+          ),
       },
-    );
-  },
+    ),
 );

@@ -10,6 +10,7 @@ export {
   deleteBreakToClockInShift,
   deleteClockInShift,
   initialTimecardsState,
+  keepNotes,
   resetError,
   setCurrentPlacement,
   setPlacements,
@@ -19,10 +20,14 @@ export {
   type ChangeBreakTimePayload,
   type ChangeBreakTypePayload,
   type ChangeTimePayload,
-  type ClockInRecord,
   type ClockInToTimecardPayload,
-  type StoredTimecardError,
-  type TimecardsState,
 } from './slice';
+export {
+  findStoredWeek,
+  type ClockInRecord,
+  type StoredTimecardError,
+  type TimecardsRootState,
+  type TimecardsState,
+} from './state';
 export * from './actions';
 export * from './selectors';

@@ -18,10 +18,11 @@ import {
   timeCardsStateSelector,
   todayShiftsSelector,
   unworkedShiftTypeOptionsSelector,
+  weekSelector,
   workedShiftTypeOptionsSelector,
-  type TimecardsRootState,
 } from './selectors';
-import { initialTimecardsState, type TimecardsState } from './slice';
+import { initialTimecardsState } from './slice';
+import { type TimecardsRootState, type TimecardsState } from './state';
 
 const rootOf = (timecards: Partial<TimecardsState>): TimecardsRootState => ({
   timecards: { ...initialTimecardsState, ...timecards },
@@ -113,6 +114,30 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the dates of the weeks in %
   });
 });
 
+describe.each(['America/Chicago', 'Asia/Kolkata'])('weeks sent as UTC midnight in %s', (zone) => {
+  beforeAll(() => {
+    Settings.defaultZone = zone;
+  });
+
+  const utcWeek = aRequirement({
+    id: 'utc',
+    payPeriodStart: '2024-05-05T00:00:00Z',
+    payPeriodEnd: '2024-05-11T00:00:00Z',
+  });
+
+  it.each(['2024-05-05T00:10', '2024-05-11T22:00'])('are the current week at %s', (now) => {
+    setNow(now);
+    const state = rootOf({ info: anInfo([{ ...utcWeek }]) });
+    expect(currentTimecardSelector(state)?.id).toBe('utc');
+    expect(pastRequirementsSelector(state).map(({ id }) => id)).toEqual(['utc']);
+  });
+
+  it('have not begun on the Saturday evening before', () => {
+    setNow('2024-05-04T20:00');
+    expect(pastRequirementsSelector(rootOf({ info: anInfo([{ ...utcWeek }]) }))).toEqual([]);
+  });
+});
+
 describe('the option lists', () => {
   const schema: TimecardSchema = {
     definitions: {
@@ -199,6 +224,13 @@ describe('the look-ups by id', () => {
     ['nothing for an inherited key', ['w', 's1', 'constructor'], undefined],
   ])('shiftSelector gives %s', (_case, [week, shift, placement], expected) => {
     expect(shiftSelector(state)(week, shift, placement)?.id).toBe(expected);
+  });
+
+  it('find a week wherever it is held, begun or not', () => {
+    const future = aRequirement({ id: 'later', payPeriodStart: '2999-01-04' });
+    const state = rootOf({ placementRequirements: { p: anInfo([future]), q: null } });
+    expect(weekSelector(state)('later')).toBe(future);
+    expect(weekSelector(state)('none')).toBeUndefined();
   });
 
   it('give nothing on an empty slice', () => {

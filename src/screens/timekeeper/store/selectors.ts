@@ -1,6 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 
+import { readTime } from '../isoTime';
+import { readPayPeriodDate } from '../payPeriod';
 import {
   generateRandomId,
   type TimecardDocument,
@@ -9,10 +11,7 @@ import {
   type TimecardShift,
   type TimecardShiftType,
 } from '../records';
-import { type TimecardsState } from './slice';
-
-/** The part of the root state these selectors read. */
-export type TimecardsRootState = { timecards?: TimecardsState };
+import { findStoredWeek, type TimecardsRootState, type TimecardsState } from './state';
 
 /** One choice of a type picker; the id only keys the list. */
 export type TimecardOption = { id: string; label: string; value: string };
@@ -20,14 +19,9 @@ export type TimecardOption = { id: string; label: string; value: string };
 const EMPTY_STATE: Partial<TimecardsState> = {};
 const EMPTY_LIST: never[] = [];
 
-function readDate(text: string | null | undefined): DateTime | undefined {
-  if (typeof text !== 'string') return undefined;
-  const parsed = DateTime.fromISO(text);
-  return parsed.isValid ? parsed : undefined;
-}
-
+/** A week has begun once the calendar day its pay period names as its start has. */
 function hasBegun(requirement: TimecardRequirement, now: DateTime): boolean {
-  const start = readDate(requirement.payPeriodStart);
+  const start = readPayPeriodDate(requirement.payPeriodStart);
   return start !== undefined && start <= now;
 }
 
@@ -38,7 +32,7 @@ function currentWeekSunday(now: DateTime): DateTime {
 
 /** The calendar date of a moment in the device's zone, as the week strip keys its days. */
 export function getShiftDayKey(dateTime: string): string | undefined {
-  return readDate(dateTime)?.toLocaleString(DateTime.DATE_SHORT);
+  return readTime(dateTime)?.toLocaleString(DateTime.DATE_SHORT);
 }
 
 function withLowerCaseKeys(
@@ -99,7 +93,7 @@ export const documentsInfoSelector = createSelector(infoSelector, (info) =>
 export const currentTimecardSelector = createSelector(requirementsSelector, (requirements) => {
   const sunday = currentWeekSunday(DateTime.now());
   return requirements.find(
-    (requirement) => readDate(requirement.payPeriodStart)?.hasSame(sunday, 'day') ?? false,
+    (requirement) => readPayPeriodDate(requirement.payPeriodStart)?.hasSame(sunday, 'day') ?? false,
   );
 });
 
@@ -113,13 +107,27 @@ export const clockInShiftSelector = createSelector(
   (state) => state.clockInShift,
 );
 
+const NO_NOTES: Record<string, string> = {};
+
+/** Notes typed and not yet saved, by week id. */
+export const unsavedNotesSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => state.unsavedNotes ?? NO_NOTES,
+);
+
+/** A stored week wherever it is held, begun or not: the week of the running clock-in. */
+export const weekSelector = createSelector(
+  timeCardsStateSelector,
+  (state) => (timecardId: string) => findStoredWeek(state, timecardId),
+);
+
 export const todayShiftsSelector = createSelector(
   currentTimecardSelector,
   (week): TimecardShift[] => {
     const shifts = week?.credential?.data?.shifts;
     if (!shifts) return EMPTY_LIST;
     const now = DateTime.now();
-    return shifts.filter((shift) => readDate(shift.start)?.hasSame(now, 'day') ?? false);
+    return shifts.filter((shift) => readTime(shift.start)?.hasSame(now, 'day') ?? false);
   },
 );
 

@@ -15,8 +15,7 @@ import { APIError } from '@/api';
 import { resetApp } from '@/app/store/globalActions';
 
 import { type TimecardSchema } from '../records';
-import { aBreak, aPlacement, aShift, anInfo } from '../timecardFixtures';
-import { clockOutShift, getTimeCardData } from './actions';
+import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
 import {
   addBreakToClockInShift,
   addNotesToClockInShift,
@@ -25,17 +24,23 @@ import {
   changeClockInShiftTime,
   changeClockInShiftType,
   changeMealBreakInvalidReason,
+  clockedOut,
   clockInToTimecard,
   deleteBreakToClockInShift,
   deleteClockInShift,
   initialTimecardsState,
+  keepNotes,
+  notesSaved,
+  placementsReceived,
   resetError,
   setCurrentPlacement,
   setPlacements,
   timecardsPersistConfig,
+  timecardsReceived,
   timecardsReducer,
-  type TimecardsState,
+  weekWritten,
 } from './slice';
+import { toStoredError, type TimecardsState } from './state';
 
 const b1 = aBreak({ id: 'b1' });
 const b2 = aBreak({ id: 'b2', type: 'normal' });
@@ -162,6 +167,7 @@ describe('"global/reset"', () => {
       schema,
       error: { message: 'x' },
       clockInShift: clockedIn.clockInShift,
+      unsavedNotes: { 'week-1': 'typed' },
     };
     expect(timecardsReducer(full, resetApp())).toEqual({ placements: [], schema });
     expect(timecardsReducer(initialTimecardsState, resetApp())).toEqual(initialTimecardsState);
@@ -184,25 +190,69 @@ describe('stored failures', () => {
       headers: new Headers(),
       data: { detail: 'no' },
     };
-    const error = new APIError({ request, response });
-    const failed = timecardsReducer(
-      clockedIn,
-      clockOutShift.fulfilled({ type: 'FAIL', error }, 'r', clockOutArgs()),
-    );
-    expect(failed.error).toEqual({ message: 'no', status: 401, data: { detail: 'no' } });
-    expect(failed.clockInShift).toBe(clockedIn.clockInShift);
-    const refused = timecardsReducer(
-      clockedIn,
-      getTimeCardData.fulfilled({ type: 'FAIL', error: response }, 'r'),
-    );
-    expect(refused.error).toEqual({ status: 401, data: { detail: 'no' } });
-    expect(JSON.stringify([failed, refused])).not.toContain('canary-token');
+    const stored = [new APIError({ request, response }), response].map(toStoredError);
+    expect(stored).toEqual([
+      { message: 'no', status: 401, data: { detail: 'no' } },
+      { status: 401, data: { detail: 'no' } },
+    ]);
+    expect(JSON.stringify(stored)).not.toContain('canary-token');
   });
 });
 
-function clockOutArgs() {
-  return { timecardRequirementId: 'week-1', timecardCredentialData: {}, shift: running };
-}
+describe('the answers and writes', () => {
+  const week = (shifts: ReturnType<typeof aShift>[]) =>
+    aRequirement({ id: 'week-1', credential: { id: 'c', data: { shifts } } });
+  const current = { ...initialTimecardsState, currentPlacement: aPlacement({ id: 'p1' }) };
+
+  it("keep one copy of the current placement's weeks, whichever fetch brought them", () => {
+    const info = anInfo([week([aShift()])]);
+    const state = timecardsReducer(current, timecardsReceived({ placementId: 'p1', info }));
+    expect(state.info).toBe(info);
+    expect(state.placementRequirements).toEqual({ p1: info });
+    const other = timecardsReducer(state, timecardsReceived({ placementId: 'p2', info: null }));
+    expect(other.info).toBe(info);
+
+    const moved = timecardsReducer(
+      other,
+      placementsReceived({ placements: [], currentPlacement: aPlacement({ id: 'p2' }) }),
+    );
+    expect(moved.info).toBeNull();
+    const none = timecardsReducer(moved, placementsReceived({ placements: [] }));
+    expect(none.info).toBeUndefined();
+  });
+
+  it('leave what a write sent in every copy of its week', () => {
+    const info = anInfo([week([aShift()]), aRequirement({ id: 'week-2' })]);
+    const held = { ...current, info, placementRequirements: { p1: info, p9: null } };
+    const data = { notes: 'n', shifts: [] };
+    const state = timecardsReducer(
+      held,
+      weekWritten({ timecardId: 'week-1', data, document: 'doc' }),
+    );
+    for (const copy of [state.info, state.placementRequirements?.p1]) {
+      expect(copy?.requirements[0].credential).toEqual({ id: 'c', document: 'doc', data });
+      expect(copy?.requirements[1]).toBe(info.requirements[1]);
+    }
+    expect(state.placementRequirements?.p9).toBeNull();
+  });
+
+  it('end only the running shift that was clocked out', () => {
+    expect(timecardsReducer(clockedIn, clockedOut('other')).clockInShift).toBeDefined();
+    expect(timecardsReducer(clockedIn, clockedOut('run')).clockInShift).toBeUndefined();
+  });
+
+  it('keep notes until the backend took the very text kept', () => {
+    let state = timecardsReducer(
+      initialTimecardsState,
+      keepNotes({ timecardId: 'w', notes: 'ab' }),
+    );
+    state = timecardsReducer(state, keepNotes({ timecardId: 'w', notes: 'abc' }));
+    state = timecardsReducer(state, notesSaved({ timecardId: 'w', notes: 'ab' }));
+    expect(state.unsavedNotes).toEqual({ w: 'abc' });
+    state = timecardsReducer(state, notesSaved({ timecardId: 'w', notes: 'abc' }));
+    expect(state.unsavedNotes).toEqual({});
+  });
+});
 
 describe('the running clock-in on the device', () => {
   const makeStore = () => {
@@ -227,7 +277,7 @@ describe('the running clock-in on the device', () => {
     };
   };
 
-  it('survives an app kill with its notes and breaks, and nothing else goes in its record', async () => {
+  it('survives an app kill with its notes and breaks, as do unsaved notes, and nothing else', async () => {
     await AsyncStorage.clear();
     const first = makeStore();
     await first.restored;
@@ -237,10 +287,11 @@ describe('the running clock-in on the device', () => {
     );
     first.store.dispatch(addNotesToClockInShift('night'));
     first.store.dispatch(addBreakToClockInShift(aBreak()));
+    first.store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'left early' }));
     await first.persistor.flush();
 
     const stored = JSON.parse((await AsyncStorage.getItem('persist:timecards')) ?? '{}');
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'clockInShift']);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'clockInShift', 'unsavedNotes']);
 
     const second = makeStore();
     await second.restored;
@@ -248,6 +299,7 @@ describe('the running clock-in on the device', () => {
       timecardRequirementId: 'week-1',
       shift: { ...aShift({ id: 'run', end: undefined }), notes: 'night', breaks: [aBreak()] },
     });
+    expect(second.store.getState().timecards.unsavedNotes).toEqual({ 'week-1': 'left early' });
     expect(second.store.getState().timecards.placements).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type PersistConfig } from 'redux-persist';
 
-import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { resetApp } from '@/app/store/globalActions';
 
 import {
@@ -14,38 +13,11 @@ import {
   type TimecardShiftBreakInvalidReasonValue,
 } from '../records';
 import {
-  addDocumentToTimecard,
-  clockOutShift,
-  deleteDocumentToTimecard,
-  getPlacementRequirements,
-  getTimeCardData,
-  getUserAssignments,
-} from './actions';
-
-/** The shift running on the device, and the week it belongs to. */
-export type ClockInRecord = {
-  timecardRequirementId: string;
-  shift: TimecardShift;
-};
-
-/** A failure as the store keeps it: plain data only, no request (it carries the bearer token). */
-export type StoredTimecardError = {
-  message?: string;
-  status?: number;
-  data?: unknown;
-};
-
-export type TimecardsState = {
-  placements: Placement[];
-  currentPlacement?: Placement;
-  /** The current placement's timecards from the last full fetch; null when the backend refused. */
-  info?: TimecardInfo | null;
-  /** Timecards of every placement fetched so far, by placement id; null when refused. */
-  placementRequirements?: Record<string, TimecardInfo | null>;
-  schema?: TimecardSchema;
-  error?: StoredTimecardError;
-  clockInShift?: ClockInRecord;
-};
+  applyWrittenWeek,
+  type StoredTimecardError,
+  type TimecardsState,
+  type WrittenWeek,
+} from './state';
 
 export const initialTimecardsState: TimecardsState = { placements: [] };
 
@@ -53,6 +25,14 @@ export type ClockInToTimecardPayload = { timecardId: string; shift: TimecardShif
 export type ChangeBreakTypePayload = Pick<ShiftBreak, 'id' | 'type'>;
 export type ChangeTimePayload = { start?: string | null; end?: string | null };
 export type ChangeBreakTimePayload = ChangeTimePayload & { id: string };
+export type PlacementsReceivedPayload = {
+  placements: Placement[];
+  currentPlacement?: Placement;
+  /** Only the full fetch brings the schema. */
+  schema?: TimecardSchema;
+};
+export type TimecardsReceivedPayload = { placementId: string; info: TimecardInfo | null };
+export type NotesPayload = { timecardId: string; notes: string };
 
 // Every clock-in edit builds a new record (never edits in place) and is ignored without one.
 function withClockInShift(
@@ -75,22 +55,6 @@ function withBreak(
     ...shift,
     breaks: breaks.map((entry) => (entry.id === breakId ? change({ ...entry }) : entry)),
   }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-// The store is persisted: keep what tells the failure apart, never the request it came from.
-function toStoredError(failure: unknown): StoredTimecardError {
-  if (!isRecord(failure)) return typeof failure === 'string' ? { message: failure } : {};
-  const { message, data } = failure;
-  const status = typeof failure.status === 'number' ? failure.status : failure.code;
-  return {
-    ...(typeof message === 'string' ? { message } : {}),
-    ...(typeof status === 'number' ? { status } : {}),
-    ...(data === undefined ? {} : { data }),
-  };
 }
 
 function isFilled(text: string | null | undefined): text is string {
@@ -165,61 +129,62 @@ export const timecardsSlice = createSlice({
     ) {
       withClockInShift(state, (shift) => ({ ...shift, mealBreakInvalidReason: action.payload }));
     },
+    // The answers of the fetches, as the asynchronous actions let them through (newest only).
+    placementsReceived(state, action: PayloadAction<PlacementsReceivedPayload>) {
+      const { placements, currentPlacement, schema } = action.payload;
+      const previous = state.currentPlacement?.id;
+      state.placements = placements;
+      state.currentPlacement = currentPlacement;
+      if (schema) state.schema = schema;
+      if (!currentPlacement) delete state.info;
+      else if (currentPlacement.id !== previous) {
+        state.info = state.placementRequirements?.[currentPlacement.id];
+      }
+    },
+    timecardsReceived(state, action: PayloadAction<TimecardsReceivedPayload>) {
+      const { placementId, info } = action.payload;
+      state.placementRequirements = { ...state.placementRequirements, [placementId]: info };
+      // One copy of the current placement's weeks: the day view and the history read the same.
+      if (state.currentPlacement?.id === placementId) state.info = info;
+    },
+    weekWritten(state, action: PayloadAction<WrittenWeek>) {
+      applyWrittenWeek(state, action.payload);
+    },
+    timecardsFailed(state, action: PayloadAction<StoredTimecardError>) {
+      state.error = action.payload;
+    },
+    /** A clock-out the backend took ends that running shift, not one started since. */
+    clockedOut(state, action: PayloadAction<string>) {
+      if (state.clockInShift?.shift.id === action.payload) delete state.clockInShift;
+    },
+    keepNotes(state, action: PayloadAction<NotesPayload>) {
+      const { timecardId, notes } = action.payload;
+      state.unsavedNotes = { ...state.unsavedNotes, [timecardId]: notes };
+    },
+    /** The backend has the notes: kept no longer, unless they were changed since. */
+    notesSaved(state, action: PayloadAction<NotesPayload>) {
+      const { timecardId, notes } = action.payload;
+      if (state.unsavedNotes?.[timecardId] !== notes) return;
+      delete state.unsavedNotes[timecardId];
+    },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getTimeCardData.fulfilled, (state, { payload }) => {
-        if (payload.type !== StoreFetcherStatus.SUCCESS) {
-          state.error = toStoredError(payload.error);
-          return;
-        }
-        const { placements, currentPlacement, info, schema } = payload;
-        state.placements = placements;
-        state.currentPlacement = currentPlacement;
-        state.info = info;
-        state.schema = schema;
-        if (currentPlacement) {
-          state.placementRequirements = {
-            ...state.placementRequirements,
-            [currentPlacement.id]: info ?? null,
-          };
-        }
-      })
-      .addCase(getUserAssignments.fulfilled, (state, { payload }) => {
-        if (payload.type !== StoreFetcherStatus.SUCCESS) return;
-        state.placements = payload.placements;
-        state.currentPlacement = payload.currentPlacement;
-      })
-      .addCase(getPlacementRequirements.fulfilled, (state, { payload }) => {
-        if (payload.type !== StoreFetcherStatus.SUCCESS) return;
-        state.placementRequirements = {
-          ...state.placementRequirements,
-          [payload.placementId]: payload.info,
-        };
-      })
-      .addCase(clockOutShift.fulfilled, (state, { payload }) => {
-        if (payload.type === StoreFetcherStatus.SUCCESS) delete state.clockInShift;
-        else state.error = toStoredError(payload.error);
-      })
-      // Sign-out keeps only the schema: the previous user's placements, timecards and running
-      // clock-in must not stay on the device.
-      .addCase(resetApp, (state) =>
-        state.schema ? { ...initialTimecardsState, schema: state.schema } : initialTimecardsState,
-      )
-      .addMatcher(
-        isAnyOf(addDocumentToTimecard.fulfilled, deleteDocumentToTimecard.fulfilled),
-        (state, { payload }) => {
-          if (payload.type === StoreFetcherStatus.FAIL) state.error = toStoredError(payload.error);
-        },
-      );
+    // Sign-out keeps only the schema: the previous user's placements, timecards, running
+    // clock-in and unsaved notes must not stay on the device.
+    builder.addCase(resetApp, (state) =>
+      state.schema ? { ...initialTimecardsState, schema: state.schema } : initialTimecardsState,
+    );
   },
 });
 
-/** The slice's own persisted record: only the running clock-in, so it survives an app kill. */
+/**
+ * The slice's own persisted record: what exists only on the device (the running clock-in and
+ * the notes not yet saved), so that it survives an app kill.
+ */
 export const timecardsPersistConfig: PersistConfig<TimecardsState> = {
   key: 'timecards',
   storage: AsyncStorage,
-  whitelist: ['clockInShift'],
+  whitelist: ['clockInShift', 'unsavedNotes'],
 };
 
 export const timecardsReducer = timecardsSlice.reducer;
@@ -238,4 +203,11 @@ export const {
   changeClockInShiftTime,
   deleteClockInShift,
   changeMealBreakInvalidReason,
+  placementsReceived,
+  timecardsReceived,
+  weekWritten,
+  timecardsFailed,
+  clockedOut,
+  keepNotes,
+  notesSaved,
 } = timecardsSlice.actions;

@@ -2,15 +2,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { IconActionCloseModal } from '@/design/icons';
 
-type CloseButtonProps = { onPress: () => void; testID: string };
+type CloseButtonProps = { onPress: () => void; testID: string; disabled?: boolean };
 
 /** The close cross of a screen that slides in from the bottom. */
-export function CloseButton({ onPress, testID }: CloseButtonProps) {
+export function CloseButton({ onPress, testID, disabled = false }: CloseButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={12}
       onPress={onPress}
       style={styles.button}

@@ -153,6 +153,18 @@ describe('TimecardSignatureScreen', () => {
     },
   );
 
+  it('uploads once for a confirmation pressed twice', async () => {
+    const backend = serveWrites({ [UPLOAD_URL]: { status: 200, body: { data: { id: 'doc-9' } } } });
+    const { callback } = renderCanvas();
+    fireEvent.press(screen.getByTestId('fake-stroke'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signature-confirm'));
+      fireEvent.press(screen.getByTestId('signature-confirm'));
+    });
+    expect(backend.requests.filter((request) => request.url === UPLOAD_URL)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, FakeAnswer, string]>([
     ['a refused upload', { status: 500, body: {} }, 'Request failed with status 500'],
     [

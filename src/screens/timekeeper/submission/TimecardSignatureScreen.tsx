@@ -1,3 +1,4 @@
+import { dueDateText } from '../payPeriod';
 import { DateTime } from 'luxon';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import { type TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/
 import { type MainStackScreenProps } from '@/navigation/types';
 
 import { CloseButton } from './CloseButton';
-import { dueDateOf } from './dueDate';
+
 import { SignaturePad } from './SignaturePad';
 import { type SignaturePadHandle } from './signaturePadTypes';
 import { prepareSignatureUpload } from './signatureUpload';
@@ -44,12 +45,17 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
       placement_id: placementId || undefined,
       timecard_credential_id: credentialId || undefined,
       timecard_requirement_id: timecardId,
-      timecard_due_date: dueDateOf(payPeriodEnd),
+      timecard_due_date: dueDateText(payPeriodEnd),
     });
     pad.current?.clearSignature();
   };
 
+  // Set when the first drawing arrives, before the busy state draws: a second press (and the
+  // drawing it asks for) uploads nothing twice.
+  const uploading = useRef(false);
   const onSignatureRead = async (dataUrl: string) => {
+    if (uploading.current) return;
+    uploading.current = true;
     setBusy(true);
     try {
       const { address, form } = await prepareSignatureUpload(dataUrl);
@@ -57,6 +63,7 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
       callback(documentId, DateTime.now().toISODate(), address, dataUrl);
     } catch (failure) {
       // The drawing stays, so the next confirmation writes and uploads a new file.
+      uploading.current = false;
       setBusy(false);
       systemAlert('', failureText(failure));
       return;

@@ -106,6 +106,24 @@ describe('TimecardSubmittedScreen', () => {
     },
   );
 
+  it('takes one press while its submission runs, and cannot be left until it settles', async () => {
+    const { backend, answer } = holdSubmission();
+    const { navigation } = renderChoice({ timecardId: 'week-1', placementId: 'placement-1' });
+    await act(async () => {
+      fireEvent.press(no());
+      fireEvent.press(no());
+    });
+    fireEvent.press(screen.getByTestId('submission-close'));
+    expect(navigation.emit('beforeRemove')).toBe(true);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await answer();
+    expect(backend.requests.filter(({ method }) => method === 'PUT')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.emit('beforeRemove')).toBe(false);
+  });
+
   it('"Yes" confirms the requirement of the week found and replaces itself by the supervisor screen', async () => {
     serveWrites({ [SUBMIT_URL]: { status: 200, body: {} } });
     const { navigation } = renderChoice({ timecardId: 'week-1', placementId: 'placement-1' });
@@ -168,10 +186,7 @@ describe('TimecardSubmittedScreen', () => {
       });
       await act(async () => fireEvent.press(pressed()));
       await act(settle);
-      expect(store.getState().alerts.alert).toEqual({
-        label: 'Request failed with status 500',
-        type: 'alert',
-      });
+      expect(store.getState().alerts.alert).toEqual({ label: 'Error Occurred', type: 'alert' });
       expect(navigation.replace).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(requestReview).not.toHaveBeenCalled();

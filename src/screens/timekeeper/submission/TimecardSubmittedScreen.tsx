@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
@@ -12,9 +12,10 @@ import { Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
 
+import { dueDateText } from '../payPeriod';
 import { submitTimecardRequirement } from '../store';
 import { CloseButton } from './CloseButton';
-import { dueDateOf } from './dueDate';
+
 import { SubmittedPicture } from './SubmittedPicture';
 import { useWeeks } from './useWeek';
 
@@ -31,8 +32,23 @@ export function TimecardSubmittedScreen({ navigation, route }: TimecardSubmitted
   const weeks = useWeeks(placementId);
   // The answer whose submission runs: true for "Yes", false for "No".
   const [runningAnswer, setRunningAnswer] = useState<boolean>();
+  // Set at the press, before the busy state draws: one press, one submission.
+  const submitting = useRef(false);
+
+  // Leaving while the submission runs would leave the week waiting for an answer with no way on.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: runningAnswer === undefined });
+  }, [navigation, runningAnswer]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (submitting.current) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   const submit = async (pendingSignature: boolean): Promise<boolean> => {
+    submitting.current = true;
     setRunningAnswer(pendingSignature);
     const { payload } = await dispatch(
       submitTimecardRequirement({
@@ -41,6 +57,7 @@ export function TimecardSubmittedScreen({ navigation, route }: TimecardSubmitted
         placementId,
       }),
     );
+    submitting.current = false;
     setRunningAnswer(undefined);
     // A failed submission stays here (its toast says why): going on would leave the week
     // unsubmitted while the user believes it is.
@@ -48,6 +65,7 @@ export function TimecardSubmittedScreen({ navigation, route }: TimecardSubmitted
   };
 
   const onNeedSignature = async () => {
+    if (submitting.current) return;
     const week = weeks.find(({ id }) => id === timecardId);
     if (!(await submit(true))) return;
     if (week) {
@@ -55,13 +73,14 @@ export function TimecardSubmittedScreen({ navigation, route }: TimecardSubmitted
         placement_id: placementId,
         timecard_credential_id: week.credential?.id,
         timecard_requirement_id: timecardId,
-        timecard_due_date: dueDateOf(week.payPeriodEnd),
+        timecard_due_date: dueDateText(week.payPeriodEnd),
       });
     }
     navigation.replace(SCREEN.TIMECARD_SUPERVISOR, { timecardId, placementId });
   };
 
   const onNoSignature = async () => {
+    if (submitting.current) return;
     if (!(await submit(false))) return;
     void requestInAppReview();
     navigation.goBack();
@@ -71,7 +90,11 @@ export function TimecardSubmittedScreen({ navigation, route }: TimecardSubmitted
     <SafeAreaView style={[styles.page, { backgroundColor: Colors.backgroundDefault }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.close}>
-          <CloseButton testID="submission-close" onPress={() => navigation.goBack()} />
+          <CloseButton
+            testID="submission-close"
+            disabled={runningAnswer !== undefined}
+            onPress={() => navigation.goBack()}
+          />
         </View>
         <SubmittedPicture />
         <Text h2 textPrimary style={styles.title}>

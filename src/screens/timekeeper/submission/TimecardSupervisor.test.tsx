@@ -266,6 +266,23 @@ describe('TimecardSupervisor', () => {
     },
   );
 
+  it('files the signature once for a button pressed twice', async () => {
+    const backend = serveWrites({
+      [UPDATE_URL]: { status: 200, body: {} },
+      [SUBMIT_URL]: { status: 200, body: {} },
+    });
+    const { navigation } = renderSupervisor();
+    await fillIn();
+    await sign(navigation);
+    await act(async () => {
+      fireEvent.press(addButton());
+      fireEvent.press(addButton());
+    });
+    await act(settle);
+    const writes = backend.requests.filter((request) => request.method !== 'GET');
+    expect(writes.map(({ url }) => url)).toEqual([UPDATE_URL, SUBMIT_URL]);
+  });
+
   it.each([
     ['android', false],
     ['ios', true],

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -25,6 +25,7 @@ import { AppAssets, Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
 
+import { dueDateText } from '../payPeriod';
 import { ShiftRow } from '../components';
 import { formatShiftSummary, formatShiftTypeSummary } from '../format';
 import { type TimecardShift } from '../records';
@@ -37,7 +38,7 @@ import {
   workedShiftTypeOptionsSelector,
 } from '../store';
 import { HeaderCollapse } from '../timecards';
-import { dueDateOf } from './dueDate';
+
 import { SignatureBox } from './SignatureBox';
 import { getSupervisorSchema } from './supervisorSchema';
 import { SupervisorSummary } from './SupervisorSummary';
@@ -135,7 +136,7 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
     placement_id: placementId,
     timecard_credential_id: credentialId,
     timecard_requirement_id: timecardId,
-    timecard_due_date: dueDateOf(week?.payPeriodEnd),
+    timecard_due_date: dueDateText(week?.payPeriodEnd),
     supervisor_name: getValues('name'),
     supervisor_title: getValues('jobTitle'),
   });
@@ -168,23 +169,21 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
       placementId: placementId ?? currentPlacement?.id,
     });
 
+  // Set at the press, before the busy state draws: a second press files nothing twice.
+  const adding = useRef(false);
   const addSignature = async ({ name, jobTitle }: SupervisorValues) => {
-    if (!signature) return;
+    if (!signature || adding.current) return;
+    adding.current = true;
     setBusy(true);
     try {
       const stored = await dispatch(
         updateTimecardSignature({
           placementId,
           timecardRequirementId: timecardId,
-          credentialId,
-          timecardCredentialData: week?.credential?.data ?? {},
           signature: { documentId: signature.documentId, name, job: jobTitle },
         }),
       );
-      if (stored.payload?.type !== StoreFetcherStatus.SUCCESS) {
-        setBusy(false);
-        return;
-      }
+      if (stored.payload?.type !== StoreFetcherStatus.SUCCESS) return;
       void trackEvent(AnalyticEvent.SIGNATURE_SUBMITTED, weekProperties());
       const submitted = await dispatch(
         submitTimecardRequirement({
@@ -194,17 +193,16 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
         }),
       );
       // A failed submission keeps its toast and everything entered, ready to send again.
-      if (submitted.payload?.type !== StoreFetcherStatus.SUCCESS) {
-        setBusy(false);
-        return;
-      }
+      if (submitted.payload?.type !== StoreFetcherStatus.SUCCESS) return;
       dispatch(setGlobalAlert({ label: 'Signature added', type: ToastType.SUCCESS }));
       navigation.goBack();
       void requestInAppReview();
     } catch (failure) {
       systemAlert('', failureText(failure));
+    } finally {
+      adding.current = false;
+      setBusy(false);
     }
-    setBusy(false);
   };
 
   const showFooter = !(Platform.OS === 'android' && keyboardShown);

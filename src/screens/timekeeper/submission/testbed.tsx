@@ -19,7 +19,25 @@ export const WORKED: TimecardShiftType[] = [{ label: 'Regular', value: 'regular'
 export const UNWORKED: TimecardShiftType[] = [{ label: 'Sick', value: 'sick_time' }];
 
 export function aNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+  const listeners = new Map<string, (event: { preventDefault: () => void }) => void>();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(
+      (name: string, listener: (event: { preventDefault: () => void }) => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    ),
+    /** Emits a navigation event as the navigator would; whether the screen prevented it. */
+    emit(name: string): boolean {
+      let prevented = false;
+      listeners.get(name)?.({ preventDefault: () => (prevented = true) });
+      return prevented;
+    },
+  };
 }
 
 export function initApiClient() {

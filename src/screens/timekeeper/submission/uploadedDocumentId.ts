@@ -1,8 +1,5 @@
 import { type FetchClientResponse } from '@/api';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '@/app/store/isRecord';
 
 /** The id of the document an upload stored; an answer without one is a failed upload. */
 export function uploadedDocumentId(response: FetchClientResponse): string {

@@ -33,7 +33,12 @@ function storeWithWeek() {
   });
 }
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 
 beforeAll(() => {
   fetchClient.init({ baseURL: 'https://api.test', logger: { info: jest.fn(), warn: jest.fn() } });

@@ -1,13 +1,17 @@
 import { DateTime } from 'luxon';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
+import Text from 'react-native-ui-lib/text';
 
 import { ShiftBreakType } from '@/app/AppEnums';
 import { GhostButton } from '@/design/controls';
 import { IconDescriptiveRestBreak } from '@/design/icons';
+import { Colors } from '@/design/theme';
 
+import { toLocalTime } from '../../isoTime';
 import { type ShiftBreak } from '../../records';
-import { toLocalDateTime } from '../shiftRules';
+
+import { BREAK_OUTSIDE_SHIFT_MESSAGE } from '../shiftRules';
 import { type BreakTimeSide } from '../useShiftDetail';
 import { Break } from './Break';
 import { Section } from './Section';
@@ -18,6 +22,8 @@ type BreaksSectionProps = {
   end?: DateTime;
   isManual: boolean;
   disableEdit: boolean;
+  /** A break lies outside the shift's times: the entry cannot be saved until it is moved. */
+  breakOutsideShift: boolean;
   addBreak: () => void;
   onToggleBreak: (id: string, isMealBreak: boolean) => void;
   onBreakDelete: (id: string) => void;
@@ -31,6 +37,7 @@ export function BreaksSection({
   end,
   isManual,
   disableEdit,
+  breakOutsideShift,
   addBreak,
   onToggleBreak,
   onBreakDelete,
@@ -51,8 +58,8 @@ export function BreaksSection({
         >
           <Break
             id={entry.id}
-            start={toLocalDateTime(entry.start)}
-            end={toLocalDateTime(entry.end)}
+            start={toLocalTime(entry.start)}
+            end={toLocalTime(entry.end)}
             isMealBreak={entry.type === ShiftBreakType.MEAL}
             minDate={start}
             maxDate={maxDate}
@@ -64,6 +71,11 @@ export function BreaksSection({
           />
         </Animated.View>
       ))}
+      {breakOutsideShift ? (
+        <Text body3 testID="break-outside-shift" style={{ color: Colors.error }}>
+          {BREAK_OUTSIDE_SHIFT_MESSAGE}
+        </Text>
+      ) : null}
       {disableEdit ? null : (
         <Animated.View layout={LinearTransition} style={styles.add}>
           <View>

@@ -3,8 +3,11 @@ import { type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { ToastType } from '@/app/AppEnums';
+import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { Colors } from '@/design/theme';
 
+import { CLOCKS_CHANGE_MESSAGE, withLocalParts } from '../../isoTime';
 import { type DateTimeFieldProps, formatFieldValue } from './dateTimeFieldFormat';
 
 // The native picker the kit wraps has no browser part: the browser's own date and time inputs
@@ -22,12 +25,19 @@ const inputStyle = {
   cursor: 'pointer',
 } as const;
 
-function applyInput(value: DateTime, mode: 'date' | 'time', text: string): DateTime | undefined {
+/** The typed value, nothing while it is incomplete, or "gap" for a time the clocks skip. */
+function applyInput(
+  value: DateTime,
+  mode: 'date' | 'time',
+  text: string,
+): DateTime | 'gap' | undefined {
   const parsed = DateTime.fromFormat(text, INPUT_PATTERNS[mode]);
   if (!parsed.isValid) return undefined;
-  return mode === 'date'
-    ? value.set({ year: parsed.year, month: parsed.month, day: parsed.day })
-    : value.set({ hour: parsed.hour, minute: parsed.minute });
+  const parts =
+    mode === 'date'
+      ? { year: parsed.year, month: parsed.month, day: parsed.day }
+      : { hour: parsed.hour, minute: parsed.minute };
+  return withLocalParts(value, parts) ?? 'gap';
 }
 
 export function DateTimeField({
@@ -40,9 +50,14 @@ export function DateTimeField({
   disabled,
   width,
 }: DateTimeFieldProps) {
+  const dispatch = useAppDispatch();
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const next = applyInput(value, mode, event.target.value);
-    if (next) onChange(next);
+    if (next === 'gap') {
+      dispatch(setGlobalAlert({ label: CLOCKS_CHANGE_MESSAGE, type: ToastType.ALERT }));
+    } else if (next) {
+      onChange(next);
+    }
   };
   return (
     <View style={[styles.pill, { width, backgroundColor: Colors.secondaryLight }]}>

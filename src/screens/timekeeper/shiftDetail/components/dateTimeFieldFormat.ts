@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { UNREADABLE_TIME } from '../../isoTime';
+
 export type DateTimeFieldProps = {
   testID?: string;
   mode: 'date' | 'time';
@@ -16,5 +18,5 @@ const PATTERNS = { date: 'cccc, LLL dd', time: 'H:mm' } as const;
 
 export function formatFieldValue(value: Date | DateTime, mode: 'date' | 'time'): string {
   const moment = DateTime.isDateTime(value) ? value : DateTime.fromJSDate(value);
-  return moment.setLocale('en-US').toFormat(PATTERNS[mode]);
+  return moment.isValid ? moment.setLocale('en-US').toFormat(PATTERNS[mode]) : UNREADABLE_TIME;
 }

@@ -6,7 +6,8 @@ import Text from 'react-native-ui-lib/text';
 import { BasicButton } from '@/design/controls';
 import { Colors } from '@/design/theme';
 
-import { getNextDay } from '../../format';
+import { formatMoment } from '../../isoTime';
+import { dueDateOf } from '../../payPeriod';
 
 type DetailFooterProps = {
   label: string;
@@ -50,7 +51,7 @@ export function DetailFooter({
         <Text caption1 center style={{ color: Colors.grey600 }}>
           Submit by the end of your last shift or by{' '}
           <Text caption1 textPrimary style={styles.strong}>
-            {getNextDay(payPeriodEnd).toFormat("ccc',' LLL d ")}
+            {formatMoment(dueDateOf(payPeriodEnd), "ccc',' LLL d ")}
           </Text>
           at the latest, to avoid a late payment
         </Text>

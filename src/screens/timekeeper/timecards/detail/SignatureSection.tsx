@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
 import { Image, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { IconDescriptiveSignature } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
+import { formatMoment } from '../../isoTime';
 import { type SupervisorSignature, type TimecardDocument } from '../../records';
 import { signatureSource } from './signatureSource';
 
@@ -14,7 +14,7 @@ type SignatureSectionProps = {
   accessToken: string | undefined;
 };
 
-const SIGNED_ON = " ccc, LLL d, y 'at' HH:mm";
+const SIGNED_ON = "ccc, LLL d, y 'at' HH:mm";
 
 /** The supervisor's signature picture, name, title and signing time. */
 export function SignatureSection({ signature, document, accessToken }: SignatureSectionProps) {
@@ -38,7 +38,7 @@ export function SignatureSection({ signature, document, accessToken }: Signature
           {signature.title}
         </Text>
         <Text body3 style={{ color: Colors.grey600 }}>
-          {`Signed on${DateTime.fromISO(document.timestamp).toFormat(SIGNED_ON)}`}
+          {`Signed on ${formatMoment(document.timestamp, SIGNED_ON)}`}
         </Text>
       </View>
     </View>

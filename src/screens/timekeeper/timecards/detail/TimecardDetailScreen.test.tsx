@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
+import { fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
+import { LOAD_FAILED_MESSAGE } from '@/design/controls/loadFailed/LoadFailed';
+import { NOT_FOUND_MESSAGE } from '@/design/controls/loadFailed/NotFound';
 import { AppAssets } from '@/design/theme';
+import { installFakeFetch, type FakeAnswer } from '@test/fakeFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore, type TestStoreState } from '@test/testStore';
 
@@ -22,6 +26,7 @@ const mockNavigation = {
   canGoBack: jest.fn(() => true),
   setOptions: jest.fn(),
   dispatch: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -87,6 +92,12 @@ function renderDetail(
 const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
 const continueButton = () => screen.getByTestId('timecard-continue');
 
+const WEEKS_URL =
+  'https://api.test/api/v1/credentialing/timecards/browse/current/?placement_id=placement-1';
+
+beforeAll(() => {
+  fetchClient.init({ baseURL: 'https://api.test', logger: { info: jest.fn(), warn: jest.fn() } });
+});
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: new Date(2025, 0, 15, 12, 0) });
@@ -150,14 +161,54 @@ describe('TimecardDetailScreen', () => {
     });
   });
 
-  it('works on a week that is not in the store yet', () => {
-    renderDetail(undefined);
-    expect(screen.getByTestId('header-id')).toHaveTextContent('UNSUBMITTED', { exact: true });
-    expect(shows('No shifts worked')).toBe(true);
-    expect(shows('Attach Timecard Proof')).toBe(true);
-    expect(screen.getByTestId('timecard-notes').props.editable).toBe(false);
-    expect(continueButton()).toBeDisabled();
-    expect(shows(/^Submit by/)).toBe(false);
+  describe('for a week the store does not hold', () => {
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    const answer = (weeks: TimecardRequirement[] | 'refused') =>
+      act(async () => {
+        // The request leaves once the action has built it.
+        await jest.advanceTimersByTimeAsync(0);
+        answers.shift()?.(
+          weeks === 'refused'
+            ? { status: 500, body: { message: 'Fixture fault: status 500' } }
+            : { status: 200, body: keysToSnake(anInfo(weeks)) as object },
+        );
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    beforeEach(() => {
+      answers.length = 0;
+      installFakeFetch([
+        {
+          url: WEEKS_URL,
+          answer: () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)),
+        },
+      ]);
+    });
+
+    it('loads it, and after a failure offers to load it again', async () => {
+      renderDetail(undefined);
+      expect(screen.getByTestId('component-loading-id')).toBeOnTheScreen();
+      expect(shows('Submit Timecard')).toBe(false);
+
+      await answer('refused');
+      expect(shows(LOAD_FAILED_MESSAGE)).toBe(true);
+      expect(shows('No shifts worked')).toBe(false);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('component-loading-id')).toBeOnTheScreen();
+
+      await answer([aWeek(INITIATED)]);
+      expect(screen.getByTestId('header-id')).toHaveTextContent('Jan 5 - 11UNSUBMITTED');
+      expect(continueButton()).toBeOnTheScreen();
+    });
+
+    it('says a week the backend does not know could not be found, with the way back', async () => {
+      renderDetail(undefined);
+      await answer([]);
+      expect(shows(NOT_FOUND_MESSAGE)).toBe(true);
+      expect(shows('Submit Timecard')).toBe(false);
+      expect(screen.queryByTestId('timecard-notes')).toBeNull();
+      fireEvent.press(screen.getByText('Go back'));
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

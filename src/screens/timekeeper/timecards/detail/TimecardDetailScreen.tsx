@@ -8,6 +8,9 @@ import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { tokenSelector, useAppSelector } from '@/app/store';
 import { Default, GhostButton } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { LoadingIndicator } from '@/design/controls/loadFailed/LoadingIndicator';
+import { NotFound } from '@/design/controls/loadFailed/NotFound';
 import {
   IconDescriptiveFacility,
   IconDescriptiveRestBreak,
@@ -17,8 +20,7 @@ import { AppAssets, Colors } from '@/design/theme';
 import { BOTTOM_TAB_NAME, NAVIGATOR_NAME } from '@/navigation/routes';
 
 import { ShiftRow } from '../../components';
-import { formatDateRange } from '../../format';
-import { TimecardRequirementStatus } from '../../records';
+import { formatPayPeriod } from '../../payPeriod';
 import {
   isTimecardInitiated,
   isTimecardPendingSignature,
@@ -47,9 +49,7 @@ export function TimecardDetailScreen({ navigation, route }: TimecardDetailProps)
   const { timecardId, placementId: routePlacementId } = route.params;
   const { currentTimecard: week, shiftSummary, documentsInfo } = detail;
   const status = week?.status;
-  const look = useTimecardStatusStyles({
-    status: week ? status : TimecardRequirementStatus.INITIATED,
-  });
+  const look = useTimecardStatusStyles({ status });
   const initiated = isTimecardInitiated(status);
   const pendingSignature = isTimecardPendingSignature(status);
   const submitted = isTimecardSubmitted(status);
@@ -82,14 +82,28 @@ export function TimecardDetailScreen({ navigation, route }: TimecardDetailProps)
       : undefined;
   const facilityName = routePlacement?.facility?.name ?? detail.currentFacility?.name ?? '';
 
+  if (!week) {
+    // No week to draw: nothing here may read as an empty week that can be filled in.
+    return (
+      <View style={[styles.page, { backgroundColor: Colors.backgroundDefault }]}>
+        <Default label="" onBackPress={detail.closeScreen} />
+        {detail.weekStatus === 'loading' ? <LoadingIndicator /> : null}
+        {detail.weekStatus === 'failed' ? (
+          <LoadFailed onRetry={detail.loadWeekAgain} testID="timecard-load-failed" />
+        ) : null}
+        {detail.weekStatus === 'notFound' ? <NotFound onBack={detail.closeScreen} /> : null}
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.page, { backgroundColor: Colors.backgroundDefault }]}>
       <Default
-        label={week ? formatDateRange({ start: week.payPeriodStart, end: week.payPeriodEnd }) : ''}
+        label={formatPayPeriod(week)}
         onBackPress={detail.closeScreen}
         rightContent={
           <View style={styles.headerChip}>
-            <StatusChip status={week ? status : TimecardRequirementStatus.INITIATED} />
+            <StatusChip status={status} />
           </View>
         }
       />
@@ -231,9 +245,9 @@ export function TimecardDetailScreen({ navigation, route }: TimecardDetailProps)
             label={pendingSignature ? "Add Supervisor's Signature" : 'Submit Timecard'}
             disabled={!detail.checkedAgreement && !pendingSignature}
             onContinue={detail.onContinue}
-            payPeriodEnd={week?.payPeriodEnd}
+            payPeriodEnd={week.payPeriodEnd}
           >
-            {detail.showSubmitModal && week ? (
+            {detail.showSubmitModal ? (
               <SubmitConfirmationModal
                 onClose={detail.onDismissSubmitModal}
                 navigation={navigation}

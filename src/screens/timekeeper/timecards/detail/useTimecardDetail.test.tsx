@@ -1,24 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiInstance, fetchClient } from '@/api';
 import { trackEvent } from '@/app/analytics';
 import { installFakeFetch, type FakeFetch } from '@test/fakeFetch';
-import { aTestStore } from '@test/testStore';
+import { aTestStore, type TestStore } from '@test/testStore';
 
 import { TimecardRequirementStatus, type TimecardRequirement } from '../../records';
 import { initialTimecardsState, type ClockInRecord, type TimecardsState } from '../../store';
 import { aPlacement, aRequirement, aShift, anInfo } from '../../timecardFixtures';
 import { type TimecardDetailProps, useTimecardDetail } from './useTimecardDetail';
 
+const mockListeners = new Map<string, () => void>();
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
   setOptions: jest.fn(),
   dispatch: jest.fn(),
+  addListener: jest.fn((event: string, listener: () => void) => {
+    mockListeners.set(event, listener);
+    return () => mockListeners.delete(event);
+  }),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -52,6 +58,7 @@ const running = (timecardRequirementId: string): ClockInRecord => ({
 });
 
 let backend: FakeFetch;
+let appStateListener: (state: AppStateStatus) => void = () => undefined;
 // The refetches after a save go to the look-up client; they are not what these tests look at.
 const lookUps = new MockAdapter(apiInstance);
 
@@ -62,6 +69,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: new Date(2024, 4, 8, 12, 0) });
   lookUps.reset();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListener = listener;
+    return { remove: jest.fn() };
+  });
   backend = installFakeFetch([
     { method: 'POST', url: UPDATE_URL, answer: { status: 200, body: {} } },
     { method: 'PUT', url: COMPLETE_URL, answer: { status: 200, body: {} } },
@@ -71,11 +82,8 @@ afterEach(() => jest.useRealTimers());
 
 type Params = TimecardDetailProps['route']['params'];
 
-function renderDetail(
-  timecards: Partial<TimecardsState> = {},
-  params: Params = { timecardId: 'week-1', placementId: 'placement-1' },
-) {
-  const store = aTestStore({
+const aStore = (timecards: Partial<TimecardsState> = {}) =>
+  aTestStore({
     timecards: {
       ...initialTimecardsState,
       schema,
@@ -83,6 +91,12 @@ function renderDetail(
       ...timecards,
     },
   });
+
+function renderDetail(
+  timecards: Partial<TimecardsState> = {},
+  params: Params = { timecardId: 'week-1', placementId: 'placement-1' },
+  store: TestStore = aStore(timecards),
+) {
   const props = {
     navigation: mockNavigation,
     route: { key: 'detail', name: 'timekeeper.timecards.detail', params },
@@ -126,12 +140,50 @@ describe('the notes autosave', () => {
     ]);
   });
 
-  it('still saves when the screen is left before the pause ends', async () => {
+  it.each([
+    ['the screen loses the focus', () => mockListeners.get('blur')?.()],
+    ['the app goes to the background', () => appStateListener('background')],
+  ])('sends a pending save at once when %s', async (_case, leave) => {
     const detail = renderDetail();
-    act(() => detail.result.current.onNoteChange('left'));
-    detail.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => detail.result.current.onNoteChange('leaving'));
+    act(leave);
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(writes()).toHaveLength(1);
+    detail.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(writes()).toHaveLength(1);
+  });
+
+  it('sends a pending save at once when the screen closes', async () => {
+    const detail = renderDetail();
+    act(() => detail.result.current.onNoteChange('closing'));
+    detail.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(writes()).toHaveLength(1);
+  });
+
+  it('keeps a note whose save failed, shows it again on reopening and sends it again', async () => {
+    backend.route({
+      url: UPDATE_URL,
+      answer: { status: 500, body: { message: 'Fixture fault: status 500' } },
+    });
+    const store = aStore();
+    const first = renderDetail({}, undefined, store);
+    act(() => first.result.current.onNoteChange('Left early'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(store.getState().alerts.alert).toEqual({ label: 'Error Occurred', type: 'alert' });
+    first.unmount();
+
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const second = renderDetail({}, undefined, store);
+    expect(second.result.current.notes).toBe('Left early');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const [failed, resent] = writes();
+    expect([failed, resent].map(({ body }) => body)).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ notes: 'Left early' }) }),
+      expect.objectContaining({ data: expect.objectContaining({ notes: 'Left early' }) }),
+    ]);
+    expect(store.getState().timecards.unsavedNotes).toEqual({});
   });
 
   it('makes the first save of a week without credential', async () => {

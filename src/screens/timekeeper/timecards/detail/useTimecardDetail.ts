@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { useFilePicker } from '@/app/files';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { persistor, useAppDispatch, useAppSelector } from '@/app/store';
 import { resetToNestedRoute } from '@/navigation/reset';
 import {
   BOTTOM_TAB_NAME,
@@ -16,7 +17,8 @@ import {
 import { type MainStackScreenProps } from '@/navigation/types';
 import { useGoBack } from '@/navigation/useGoBack';
 
-import { formatShiftSummary, formatShiftTypeSummary, getNextDay } from '../../format';
+import { formatShiftSummary, formatShiftTypeSummary } from '../../format';
+import { dueDateText } from '../../payPeriod';
 import { type TimecardDocument, type TimecardRequirement, type TimecardShift } from '../../records';
 import { isTimecardPendingSignature } from '../../status';
 import {
@@ -25,14 +27,17 @@ import {
   currentPlacementSelector,
   deleteDocumentToTimecard,
   facilitySelector,
+  keepNotes,
   placementDocumentsInfoSelector,
   placementRequirementSelector,
   requirementsSelector,
+  unsavedNotesSelector,
   unworkedShiftTypeOptionsSelector,
   updateTimecardNotes,
   workedShiftTypeOptionsSelector,
   type TimecardOption,
 } from '../../store';
+import { useWeekLoad } from './useWeekLoad';
 
 export type TimecardDetailProps = Pick<
   MainStackScreenProps<typeof SCREEN.TIMECARD_DETAIL>,
@@ -64,6 +69,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
   const selectDocuments = useAppSelector(placementDocumentsInfoSelector);
   const workedShiftTypes = useAppSelector(workedShiftTypeOptionsSelector);
   const unworkedShiftTypes = useAppSelector(unworkedShiftTypeOptionsSelector);
+  const unsavedNotes = useAppSelector(unsavedNotesSelector);
 
   const placementId = routePlacementId || currentPlacement?.id;
 
@@ -73,6 +79,10 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
         (week) => week.id === timecardId,
       ),
     [currentRequirements, placementId, selectPlacementWeeks, timecardId],
+  );
+  const { status: weekStatus, loadAgain: loadWeekAgain } = useWeekLoad(
+    currentTimecard,
+    placementId,
   );
   const documentsInfo = useMemo(
     () => (placementId ? selectDocuments(placementId) : NO_DOCUMENTS),
@@ -116,38 +126,62 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
   const [showSubmitModal, setShowSubmitModal] = useState(false);
   const [showUnpaidTimeModal, setShowUnpaidTimeModal] = useState(false);
   const [showOngoingShiftModal, setShowOngoingShiftModal] = useState(false);
-  const [notes, setNotes] = useState(() => storedNotes(currentTimecard));
+  // Notes typed on an earlier visit and not yet saved come back in the field.
+  const [keptAtOpen] = useState<string | undefined>(() => unsavedNotes[timecardId]);
+  const [notes, setNotes] = useState(() => keptAtOpen ?? storedNotes(currentTimecard));
   // The stored notes are taken once: when the screen shows, or when a week missing then arrives.
-  const notesTaken = useRef(currentTimecard !== undefined);
+  const notesTaken = useRef(keptAtOpen !== undefined || currentTimecard !== undefined);
   useEffect(() => {
     if (notesTaken.current || !currentTimecard) return;
     notesTaken.current = true;
     setNotes(storedNotes(currentTimecard));
   }, [currentTimecard]);
 
-  // Deliberately never cancelled on leaving: text typed just before is still saved.
   const notesTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The save sends the week's kept notes as they stand when it goes out.
+  const saveNotes = useCallback(() => {
+    clearTimeout(notesTimer.current);
+    notesTimer.current = undefined;
+    void dispatch(updateTimecardNotes({ timecardRequirementId: timecardId, placementId }));
+  }, [dispatch, placementId, timecardId]);
+
+  // Kept notes of an earlier visit go out again as soon as the week is known.
+  const resent = useRef(false);
+  useEffect(() => {
+    if (resent.current || keptAtOpen === undefined || !currentTimecard) return;
+    resent.current = true;
+    saveNotes();
+  }, [currentTimecard, keptAtOpen, saveNotes]);
+
   const onNoteChange = useCallback(
     (text: string) => {
-      // Without the week a save would file an empty record as its whole content.
+      // Without the week there is nothing to file the notes in.
       if (!currentTimecard) return;
-      clearTimeout(notesTimer.current);
       setNotes(text);
-      const { credential } = currentTimecard;
-      notesTimer.current = setTimeout(() => {
-        void dispatch(
-          updateTimecardNotes({
-            timecardRequirementId: timecardId,
-            credentialId: credential?.id,
-            timecardCredentialData: credential?.data ?? {},
-            notes: text,
-            placementId,
-          }),
-        );
-      }, NOTES_SAVE_DELAY_MS);
+      dispatch(keepNotes({ timecardId, notes: text }));
+      clearTimeout(notesTimer.current);
+      notesTimer.current = setTimeout(saveNotes, NOTES_SAVE_DELAY_MS);
     },
-    [currentTimecard, dispatch, placementId, timecardId],
+    [currentTimecard, dispatch, saveNotes, timecardId],
   );
+
+  // A pending save goes out at once, rather than waiting, when the screen is left, closed or the
+  // app goes to the background, where it may be ended.
+  const flushNotes = useCallback(() => {
+    if (notesTimer.current !== undefined) saveNotes();
+  }, [saveNotes]);
+  useEffect(() => navigation.addListener('blur', flushNotes), [navigation, flushNotes]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      flushNotes();
+      void persistor.flush();
+    });
+    return () => {
+      subscription.remove();
+      flushNotes();
+    };
+  }, [flushNotes]);
 
   useEffect(() => {
     if (referer) navigation.setOptions({ gestureEnabled: false });
@@ -206,7 +240,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
         placement_id: placementId,
         timecard_credential_id: currentTimecard.credential?.id,
         timecard_requirement_id: timecardId,
-        timecard_due_date: getNextDay(currentTimecard.payPeriodEnd).toISO(),
+        timecard_due_date: dueDateText(currentTimecard.payPeriodEnd),
       });
       navigation.navigate(SCREEN.TIMECARD_SUPERVISOR, { timecardId, placementId });
     } else if (hasRunningShift) {
@@ -217,28 +251,18 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
   }, [currentTimecard, hasRunningShift, navigation, placementId, timecardId]);
 
   const onDeleteAttachment = useCallback(async () => {
-    await dispatch(
-      deleteDocumentToTimecard({
-        timecardRequirementId: timecardId,
-        timecardCredentialData: currentTimecard?.credential?.data ?? {},
-        placementId,
-      }),
-    );
-  }, [currentTimecard, dispatch, placementId, timecardId]);
+    await dispatch(deleteDocumentToTimecard({ timecardRequirementId: timecardId, placementId }));
+  }, [dispatch, placementId, timecardId]);
 
   const onUploadFile = useCallback(
     (documentId: string, documentName: string | undefined) => {
       if (!file || !currentTimecard) return;
-      const { credential } = currentTimecard;
       void dispatch(
         addDocumentToTimecard({
           timecardRequirementId: timecardId,
-          timecardCredentialData: credential?.data ?? {},
           documentId,
           placementId,
-          credentialId: credential?.id,
           documentName: documentName ?? '',
-          endDate: getNextDay(currentTimecard.payPeriodEnd).toISO() ?? '',
         }),
       );
     },
@@ -253,6 +277,8 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
 
   return {
     currentTimecard,
+    weekStatus,
+    loadWeekAgain,
     timecardHasDocument,
     hasDocumentData,
     timecardDocumentData,

@@ -9,7 +9,7 @@ import { IconActionCloseModal } from '@/design/icons';
 import { Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
 
-import { getNextDay } from '../../format';
+import { dueDateText } from '../../payPeriod';
 
 type SubmitConfirmationModalProps = {
   onClose: () => void;
@@ -42,7 +42,7 @@ export function SubmitConfirmationModal({
       placement_id: placementId,
       timecard_credential_id: credentialId,
       timecard_requirement_id: timecardId,
-      timecard_due_date: getNextDay(payPeriodEnd).toISO(),
+      timecard_due_date: dueDateText(payPeriodEnd),
     });
   };
 

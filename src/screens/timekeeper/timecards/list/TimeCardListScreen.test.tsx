@@ -138,6 +138,56 @@ describe('TimeCardListScreen', () => {
   });
 });
 
+describe('a load that failed', () => {
+  const refused: FakeAnswer = { status: 500, body: { message: 'Fixture fault: status 500' } };
+
+  /** Answers the weeks' requests one by one, in order, with `answers`. */
+  function renderAnswering(answers: FakeAnswer[], timecards: Partial<TimecardsState> = {}) {
+    const store = aTestStore({
+      timecards: { ...initialTimecardsState, placements: [aPlacement()], ...timecards },
+    });
+    const backend = installFakeFetch([
+      { method: 'GET', url: WEEKS_URL, answer: () => answers.shift() ?? refused },
+    ]);
+    const props = {
+      navigation: mockNavigation,
+      route: { key: 'list', name: 'timekeeper.timecards', params: { placementId: 'placement-1' } },
+    } as unknown as Parameters<typeof TimeCardListScreen>[0];
+    renderWithProviders(<TimeCardListScreen {...props} />, { store });
+    return { backend, store, settle: () => act(() => jest.advanceTimersByTimeAsync(0)) };
+  }
+
+  it('shows the failure, not the empty text, and "Try again" loads again', async () => {
+    const { backend, settle } = renderAnswering([
+      refused,
+      { status: 200, body: keysToSnake(anInfo([twoShiftWeek])) as object },
+    ]);
+    await settle();
+    expect(screen.getByTestId('timecards-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Timecards Available')).toBeNull();
+    expect(screen.queryByText(/weeks \|/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('timecards-loading')).toBeOnTheScreen();
+    await settle();
+    expect(backend.requests).toHaveLength(2);
+    expect(screen.getByTestId('timecard-week-1')).toBeOnTheScreen();
+  });
+
+  it('keeps the weeks already shown, and says that the load failed', async () => {
+    const { store, settle } = renderAnswering([refused], {
+      placementRequirements: { 'placement-1': anInfo([twoShiftWeek]) },
+    });
+    await settle();
+    expect(screen.getByTestId('timecard-week-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('timecards-load-failed')).toBeNull();
+    expect(store.getState().alerts.alert).toEqual({
+      label: 'Failed to load timecards',
+      type: 'alert',
+    });
+  });
+});
+
 describe.each(['America/New_York', 'Asia/Kolkata'])('a pressed week in %s', (zone) => {
   beforeEach(() => {
     Settings.defaultZone = zone;

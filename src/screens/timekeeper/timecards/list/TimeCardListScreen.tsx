@@ -4,7 +4,9 @@ import Text from 'react-native-ui-lib/text';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { Default } from '@/design/controls';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { IconDescriptiveCalendar, IconDescriptiveShiftsList } from '@/design/icons';
 import { Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
@@ -44,14 +46,30 @@ export function TimeCardListScreen({ navigation, route }: TimeCardListScreenProp
   const timecards = useMemo(() => selectTimecards(placementId), [selectTimecards, placementId]);
   const clockInShift = useAppSelector(clockInShiftSelector);
 
-  // The placement whose fetch last settled: loading until it is this one.
-  const [settledFor, setSettledFor] = useState<string>();
-  const loading = settledFor !== placementId;
+  // The placement whose fetch last settled, and how: loading until it is this one.
+  const [settled, setSettled] = useState<{ placementId: string; failed: boolean }>();
+  const [attempt, setAttempt] = useState(0);
+  const loading = settled?.placementId !== placementId;
+  // A failed load replaces only an empty list; weeks already held stay (the toast says why).
+  const failed = !loading && settled.failed && timecards.length === 0;
 
   useEffect(() => {
+    let current = true;
     // The action never rejects: it reports its own failure.
-    void dispatch(getPlacementRequirements(placementId)).then(() => setSettledFor(placementId));
-  }, [dispatch, placementId]);
+    void dispatch(getPlacementRequirements(placementId)).then(({ payload }) => {
+      if (current) {
+        setSettled({ placementId, failed: payload?.type !== StoreFetcherStatus.SUCCESS });
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, placementId, attempt]);
+
+  const loadAgain = useCallback(() => {
+    setSettled(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const shiftCount = useMemo(() => countShifts(timecards), [timecards]);
 
@@ -95,6 +113,8 @@ export function TimeCardListScreen({ navigation, route }: TimeCardListScreenProp
       <Default label={placement?.facility?.name ?? ''} onBackPress={goBack} />
       {loading ? (
         <LoadingItems />
+      ) : failed ? (
+        <LoadFailed onRetry={loadAgain} testID="timecards-load-failed" />
       ) : (
         <>
           <View style={[styles.summary, { borderColor: Colors.grey300 }]}>

@@ -10,7 +10,8 @@ import {
 } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
-import { formatDateRange, formatShiftSummary } from '../../format';
+import { formatShiftSummary } from '../../format';
+import { formatPayPeriod } from '../../payPeriod';
 import { type TimecardRequirement, type TimecardShift } from '../../records';
 import { StatusChip } from '../StatusChip';
 
@@ -53,7 +54,7 @@ export const TimecardRow = memo(function TimecardRow({
     >
       <View style={styles.firstLine}>
         <Text body4 textPrimary>
-          {formatDateRange({ start: timecard.payPeriodStart, end: timecard.payPeriodEnd })}
+          {formatPayPeriod(timecard)}
         </Text>
         <View style={styles.chip}>
           <StatusChip status={timecard.status} />
