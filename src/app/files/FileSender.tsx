@@ -25,8 +25,7 @@ type FileSenderProps = {
    * failing, means it was not taken: the sheet stays with the file, and confirming again hands
    * the same document on without uploading it anew.
    */
-  // A method, so that callers may take the id by the type they store it as.
-  onUpload(documentId: DocumentId, filename: string | undefined): unknown;
+  onUpload: (documentId: DocumentId, filename: string | undefined) => unknown;
   confirmButtonText?: string;
 };
 

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { useFilePicker } from '@/app/files';
+import { type DocumentId, useFilePicker } from '@/app/files';
 import { persistor, useAppDispatch, useAppSelector } from '@/app/store';
+import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { resetToNestedRoute } from '@/navigation/reset';
 import {
   BOTTOM_TAB_NAME,
@@ -254,17 +255,20 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     await dispatch(deleteDocumentToTimecard({ timecardRequirementId: timecardId, placementId }));
   }, [dispatch, placementId, timecardId]);
 
+  // Resolves with whether the week took the document; the file sheet stays open when it did not.
   const onUploadFile = useCallback(
-    (documentId: string, documentName: string | undefined) => {
-      if (!file || !currentTimecard) return;
-      void dispatch(
+    async (documentId: DocumentId, documentName: string | undefined) => {
+      if (!file || !currentTimecard) return false;
+      const attached = await dispatch(
         addDocumentToTimecard({
           timecardRequirementId: timecardId,
-          documentId,
+          // The week record keeps its document id as text.
+          documentId: String(documentId),
           placementId,
           documentName: documentName ?? '',
         }),
       );
+      return attached.payload?.type === StoreFetcherStatus.SUCCESS;
     },
     [currentTimecard, dispatch, file, placementId, timecardId],
   );
