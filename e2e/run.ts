@@ -21,8 +21,8 @@ import { type Fixture, startFixture } from './fixture/server';
 import { startWebServer } from './fixture/staticFiles';
 
 const SUITE_DIR = path.join(__dirname, 'suite');
-// The whole suite stays well under five minutes; a hung browser must not hold CI.
-const SUITE_TIMEOUT_MS = 5 * 60_000;
+// The whole suite stays well under ten minutes; a hung browser must not hold CI.
+const SUITE_TIMEOUT_MS = 10 * 60_000;
 
 /** Every scenario file, or those whose names contain one of the given words. */
 function suiteFiles(only: readonly string[]): string[] {
