@@ -37,6 +37,7 @@ export function JobDetailsScreen({
       <HeaderIconButton
         size="large"
         Icon={<IconActionShareLink color="primaryContrastText" />}
+        accessibilityLabel="Share job"
         onPress={onShare}
         testID="job-details-share-button"
       />

@@ -22,6 +22,7 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
             <HeaderIconButton
               size="medium"
               Icon={<IconActionGoBack color="primaryContrastText" />}
+              accessibilityLabel="Back"
               onPress={onBackPress}
             />
           )}
@@ -33,6 +34,7 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
             <HeaderIconButton
               size="large"
               Icon={<IconActionCloseModal color="primaryContrastText" />}
+              accessibilityLabel="Close"
               onPress={onBackPress}
             />
           ) : null}
