@@ -9,6 +9,7 @@ import { REBRAND_ENABLED } from '@/app/EnvConfig';
 
 import { initAssets } from './assets';
 import { type ColorName, Colors, contentOnSecondary } from './colors';
+import { kitPresetsInAppFonts } from './kitPresetFonts';
 import { AppSpacings } from './spacings';
 import { Typography } from './typography';
 
@@ -32,6 +33,7 @@ function registryColor(name: ColorName): string {
  */
 export function initTheme(): void {
   KitColors.loadColors(registeredColors());
+  KitTypography.loadTypographies(kitPresetsInAppFonts({ ...KitTypography }));
   KitTypography.loadTypographies(Typography);
   Spacings.loadSpacings(AppSpacings);
   initAssets();
