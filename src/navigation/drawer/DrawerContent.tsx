@@ -7,7 +7,7 @@ import Text from 'react-native-ui-lib/text';
 import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 
 import { AnalyticEvent, getScreenTrackingName, trackEvent } from '@/app/analytics';
-import { APP_VERSION, BUILD_NUMBER } from '@/app/EnvConfig';
+import { getVersionLine } from '@/app/EnvConfig';
 import { useUser } from '@/app/user';
 import { Colors } from '@/design/theme';
 
@@ -162,7 +162,7 @@ export function DrawerContent() {
           </Text>
         </TouchableOpacity>
       </ScrollView>
-      <Text body3 style={styles.version}>{` v${APP_VERSION} (${BUILD_NUMBER}) `}</Text>
+      <Text body3 style={styles.version}>{` ${getVersionLine()} `}</Text>
     </View>
   );
 }
