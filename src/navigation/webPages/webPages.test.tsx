@@ -166,8 +166,17 @@ it('the file viewer shows the file under its name and steps back', () => {
   expect(screen.getByTestId('document-web-view').props.source).toEqual({
     uri: `${B}/secure_assets/9/a.pdf`,
   });
-  fireEvent.press(screen.getByTestId('leftIcon'));
+  fireEvent.press(screen.getByLabelText('Back'));
   expect(mockNavigation.goBack).toHaveBeenCalled();
+});
+
+it.each([
+  ['Week%2052%20timesheet.pdf', 'Week 52 timesheet.pdf'],
+  ['100%25 done.pdf', '100% done.pdf'],
+  ['50% off.pdf', '50% off.pdf'],
+])('the file viewer titles %p as %p', (filename, title) => {
+  renderScreen(FileViewerScreen, { file: '/secure_assets/9/a.pdf', filename });
+  expect(screen.getByText(title)).toBeTruthy();
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { IconActionCloseModal, IconActionGoBack } from '@/design/icons';
 
@@ -26,7 +27,9 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
               onPress={onBackPress}
             />
           )}
-          <Header.Text>{label}</Header.Text>
+          <Header.Text numberOfLines={1} style={styles.title}>
+            {label}
+          </Header.Text>
         </Header.LeftWrapper>
         <Header.RightWrapper>
           {rightContent}
@@ -43,3 +46,6 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
     </Header.Wrapper>
   );
 }
+
+// One line beside the buttons and whatever the caller puts at the right.
+const styles = StyleSheet.create({ title: { flexShrink: 1 } });

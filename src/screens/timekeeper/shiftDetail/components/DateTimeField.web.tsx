@@ -38,14 +38,14 @@ export function DateTimeField({
   minDate,
   maxDate,
   disabled,
-  width,
+  minWidth,
 }: DateTimeFieldProps) {
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const next = applyInput(value, mode, event.target.value);
     if (next) onChange(next);
   };
   return (
-    <View style={[styles.pill, { width, backgroundColor: Colors.secondaryLight }]}>
+    <View style={[styles.pill, { minWidth, backgroundColor: Colors.secondaryLight }]}>
       <Text body2 center textPrimary numberOfLines={1}>
         {formatFieldValue(value, mode)}
       </Text>
@@ -66,5 +66,11 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 16, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
+  pill: {
+    flexShrink: 1,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
 });
