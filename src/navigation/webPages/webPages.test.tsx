@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { configureAPIClient } from '@/api';
 import { segmentClient } from '@/app/analytics';
@@ -39,7 +39,7 @@ const FAILED = 'Something went wrong, please try again';
 configureAPIClient({ baseURL: B, logger: { info: jest.fn(), warn: jest.fn() } });
 
 // The screens read only `route` and `navigation`; the rest of the toolkit's props are not used.
-function renderScreen(Screen: ComponentType<never>, params?: object) {
+function renderScreen(Screen: ComponentType<never>, params?: object, store = aTestStore()) {
   const props = { route: { key: 'k', name: 'n', params }, navigation: mockNavigation };
   const fake = installFakeFetch([
     {
@@ -49,7 +49,7 @@ function renderScreen(Screen: ComponentType<never>, params?: object) {
     },
   ]);
   const Untyped = Screen as ComponentType<typeof props>;
-  renderWithProviders(<Untyped {...props} />, { store: aTestStore() });
+  renderWithProviders(<Untyped {...props} />, { store });
   return fake;
 }
 
@@ -147,6 +147,24 @@ describe('sharing a job', () => {
       message: 'Check out this job on Tavro Health!',
     });
     share.mockRestore();
+  });
+
+  it('copies the link where there is no share sheet, and says so', async () => {
+    const onTheWeb = jest.replaceProperty(Platform, 'OS', 'web');
+    const writeText = jest.fn(async (_text: string) => undefined);
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText } },
+      configurable: true,
+    });
+    const store = aTestStore();
+    renderScreen(JobDetailsScreen, { jobPostId: 12 }, store);
+    fireEvent.press(screen.getByLabelText('Share job'));
+    await waitFor(() =>
+      expect(store.getState().alerts.alert).toEqual({ label: 'Link copied', type: 'success' }),
+    );
+    expect(writeText).toHaveBeenCalledWith(`${B}/job/12`);
+    Reflect.deleteProperty(globalThis, 'navigator');
+    onTheWeb.restore();
   });
 });
 
