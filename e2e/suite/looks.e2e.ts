@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DateTime } from 'luxon';
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { JOB_POSTS } from '../fixture/records';
 import { TIMEKEEPING } from '../fixture/timekeeping';
@@ -20,7 +20,7 @@ import {
   waitForSignInScreen,
   waitForTabs,
 } from '../support/app';
-import { launchBrowser, screenshot } from '../support/browser';
+import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
 import {
@@ -35,40 +35,24 @@ const VIEWPORT = { width: 390, height: 844 };
 const JOB = JOB_POSTS[0];
 const LONG_FILE_NAME = 'Week 52 timesheet for the pay period ending in December.pdf';
 
-type Session = { context: BrowserContext; page: Page; errors: string[] };
+type Session = Parameters<Parameters<typeof withApp>[2]>[0];
 
-/** A fresh, signed-out browser profile whose user has agreed to the timekeeping terms. */
-async function openSession(browser: Browser): Promise<Session> {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
-  await context.addInitScript(seedAgreedTerms);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: suiteEnvironment.appUrl,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-  });
-  await page.goto(suiteEnvironment.appUrl);
-  return { context, page, errors };
-}
-
-async function run(browser: Browser, name: string, scenario: (session: Session) => Promise<void>) {
-  const session = await openSession(browser);
-  try {
-    await scenario(session);
-    assert.deepEqual(await namelessButtons(session.page), [], 'every button has a name');
-    assert.deepEqual(unexpectedErrors(session.errors), []);
-  } catch (error) {
-    await screenshot(session.page, `failed-${name}`).catch(() => undefined);
-    if (session.errors.length > 0) {
-      console.error(`[${name}] the page reported:\n  ${session.errors.join('\n  ')}`);
-    }
-    throw error;
-  } finally {
-    await session.context.close();
-  }
+/**
+ * A scenario in a fresh, signed-out profile whose user has agreed to the timekeeping terms and
+ * whose clipboard the app may use; it ends with every button on screen named and no page error.
+ */
+function run(browser: Browser, name: string, scenario: (session: Session) => Promise<void>) {
+  return withApp(
+    browser,
+    name,
+    async (session) => {
+      await scenario(session);
+      assert.deepEqual(await namelessButtons(session.page), [], 'every button has a name');
+      assert.deepEqual(unexpectedErrors(session.errors), []);
+    },
+    '/',
+    { initScript: seedAgreedTerms, permissions: ['clipboard-read', 'clipboard-write'] },
+  );
 }
 
 /** Long enough for a sheet, a menu or a list to finish coming in. */
