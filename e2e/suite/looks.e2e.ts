@@ -131,6 +131,14 @@ describe('looks', () => {
     run(browser, 'looks-buttons', async ({ context, page }) => {
       await logIn(page);
       await waitForTabs(page);
+      // The filter's search field: its own rounded box frames it, the browser draws no ring.
+      await (await text(page, 'Specialties')).click();
+      const search = await onScreen(page.getByTestId('filter-search'));
+      await search.click();
+      assert.equal(await search.evaluate((field) => getComputedStyle(field).outlineWidth), '0px');
+      await looked(page, 'looks-filter-search');
+      await press(page, 'Close');
+      await search.waitFor({ state: 'hidden' });
       // The innermost box holding the job's title and its heart: the job's card.
       const card = page
         .locator('div')
