@@ -26,4 +26,7 @@ export const BUILD_CONFIGURATION: Readonly<Record<string, string>> = {
   OAUTH_CLIENT_ID,
   // The sample number of .env.example: the Inbox shows it and dials it.
   SUPPORT_PHONE_NUMBER: '+1-555-555-0123',
+  // The fixture serves the help pages the drawer, the settings and the Timekeeper tab open.
+  HELP_CENTER_URL: `https://127.0.0.1:${FIXTURE_PORT}`,
+  TIMEKEEPER_HELP_CATEGORY_ID: '1000000001',
 };

@@ -33,6 +33,12 @@ jest.mock('expo-crypto', () => ({
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
-    expoConfig: { extra: { API_DOMAIN: 'api.tavro.test', OAUTH_CLIENT_ID: 'tavro-test' } },
+    expoConfig: {
+      extra: {
+        API_DOMAIN: 'api.tavro.test',
+        OAUTH_CLIENT_ID: 'tavro-test',
+        HELP_CENTER_URL: 'https://help.tavro.test',
+      },
+    },
   },
 }));

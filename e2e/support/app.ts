@@ -115,6 +115,8 @@ export async function scrolledTo(locator: Locator): Promise<Locator> {
  * stored state only while none is stored, so a later reload keeps what the app wrote.
  */
 export function seedAgreedTerms() {
+  // Init scripts run in every frame too; the sandboxed pages there have no storage.
+  if (window.top !== window) return;
   if (localStorage.getItem('persist:root') !== null) return;
   localStorage.setItem(
     'persist:root',

@@ -24,12 +24,28 @@ type AppSession = {
   scripts: string[];
 };
 
+/** What a session's browser profile has before the app opens. */
+export type SessionOptions = {
+  /** Runs in every page and frame before its own scripts, such as a seed of stored state. */
+  initScript?: () => void;
+  /** Browser permissions granted to the app's origin ("clipboard-read", …). */
+  permissions?: readonly string[];
+};
+
 /**
  * A fresh browser profile (nothing stored, so signed out) on the app's first screen. The context
  * accepts the fixture's self-signed certificate.
  */
-async function openApp(browser: Browser, appPath: string): Promise<AppSession> {
+async function openApp(
+  browser: Browser,
+  appPath: string,
+  { initScript, permissions = [] }: SessionOptions,
+): Promise<AppSession> {
   const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  if (initScript) await context.addInitScript(initScript);
+  if (permissions.length > 0) {
+    await context.grantPermissions([...permissions], { origin: suiteEnvironment.appUrl });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   const scripts: string[] = [];
@@ -60,8 +76,9 @@ export async function withApp(
   name: string,
   scenario: (session: AppSession) => Promise<void>,
   appPath = '/',
+  options: SessionOptions = {},
 ): Promise<void> {
-  const session = await openApp(browser, appPath);
+  const session = await openApp(browser, appPath, options);
   try {
     await scenario(session);
   } catch (error) {

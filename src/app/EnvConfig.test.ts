@@ -4,15 +4,23 @@ import type * as EnvConfig from './EnvConfig';
 
 type EnvConfigModule = typeof EnvConfig;
 
-function loadEnvConfig(extra: Record<string, unknown>, os: typeof Platform.OS = 'android') {
+type Device = { nativeApplicationVersion: string | null; nativeBuildVersion: string | null };
+
+const PHONE: Device = { nativeApplicationVersion: '2.9.0', nativeBuildVersion: '412' };
+
+function loadEnvConfig(
+  extra: Record<string, unknown>,
+  os: typeof Platform.OS = 'android',
+  device: Device = PHONE,
+) {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   let config!: EnvConfigModule;
   jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    jest.doMock('expo-application', () => ({
-      nativeApplicationVersion: '2.9.0',
-      nativeBuildVersion: '412',
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { extra, version: '2.9.0' } },
     }));
+    jest.doMock('expo-application', () => device);
     jest.replaceProperty(Platform, 'OS', os);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     config = require('./EnvConfig');
@@ -93,6 +101,28 @@ describe('derived values', () => {
       AUTH0_AUDIENCE: 'undefined',
       API_URL: 'https://undefined',
     });
+  });
+
+  // The browser reports no native version or build number.
+  const BROWSER: Device = { nativeApplicationVersion: null, nativeBuildVersion: null };
+
+  it.each<[string, Device, Record<string, unknown>, string]>([
+    [
+      'the device',
+      { nativeApplicationVersion: '3.0.1', nativeBuildVersion: '501' },
+      { BUILD_NUMBER: '7' },
+      'v3.0.1 (501)',
+    ],
+    [
+      'the manifest and the configured build number',
+      BROWSER,
+      { BUILD_NUMBER: ' 57 ' },
+      'v2.9.0 (57)',
+    ],
+    ['the manifest without a build number', BROWSER, {}, 'v2.9.0'],
+    ['the manifest with an empty build number', BROWSER, { BUILD_NUMBER: '' }, 'v2.9.0'],
+  ])('takes the version line from %s', (_case, device, extra, line) => {
+    expect(loadEnvConfig(extra, 'web', device).config.getVersionLine()).toBe(line);
   });
 
   it('warns once at load about each missing required key', () => {

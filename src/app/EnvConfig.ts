@@ -22,11 +22,21 @@ function orFallback(value: string, fallback: string): string {
   return value === '' ? fallback : value;
 }
 
+/** The first value that is set: neither absent, empty nor the text "undefined". */
+function firstSet(...values: (string | null | undefined)[]): string {
+  const texts = values.map((value) => (value ?? '').trim());
+  return texts.find((text) => text !== '' && text !== 'undefined') ?? '';
+}
+
 export const API_URL = `https://${getString('API_DOMAIN')}`;
 export const APP_BUNDLE_ID = getString('APP_ID');
 export const APP_URI_SCHEME = getString('APP_URI_SCHEME');
-export const APP_VERSION = Application.nativeApplicationVersion ?? '';
-export const BUILD_NUMBER = Application.nativeBuildVersion ?? '';
+// The device reports these; the browser has no native version, so the build's own stand in.
+export const APP_VERSION = firstSet(
+  Application.nativeApplicationVersion,
+  Constants.expoConfig?.version,
+);
+export const BUILD_NUMBER = firstSet(Application.nativeBuildVersion, getString('BUILD_NUMBER'));
 export const ITERABLE_TRACKING_DOMAIN = getString('ITERABLE_TRACKING_DOMAIN');
 export const REBRAND_ENABLED = getBoolean('REBRAND_ENABLED');
 export const SEGMENT_API_KEY = getString('SEGMENT_API_KEY');
@@ -39,6 +49,11 @@ export const AUTH0_CLIENT_ID = orFallback(
   'AUTH0_CLIENT_ID',
 );
 export const AUTH0_AUDIENCE = getString('AUTH0_AUDIENCE');
+
+/** The version footers' line: "v2.9.0 (412)", or "v2.9.0" without a build number. */
+export function getVersionLine(): string {
+  return BUILD_NUMBER === '' ? `v${APP_VERSION}` : `v${APP_VERSION} (${BUILD_NUMBER})`;
+}
 
 const REQUIRED_KEYS = ['API_DOMAIN', 'OAUTH_CLIENT_ID'];
 const missingKeys = REQUIRED_KEYS.filter((key) => ['', 'undefined'].includes(getString(key)));

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   getUserInformation,
@@ -22,7 +22,7 @@ import { ToastCustom } from '@/design/controls';
 import { Colors } from '@/design/theme';
 
 import { DrawerContent } from './drawer';
-import { NAVIGATION_LINKING_CONFIG } from './linking';
+import { NAVIGATION_LINKING_CONFIG, SIGNED_OUT_LINKING_CONFIG } from './linking';
 import useNotificationOpened from './links/useNotificationOpened';
 import { MainStack } from './MainStack';
 import { showGuidanceScreen, startTrackingViews } from './navigationMonitoring';
@@ -123,12 +123,17 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
 
   const closeAlert = useCallback(() => dispatch(resetGlobalAlert()), [dispatch]);
 
+  // In the browser a sign-in or sign-out starts the tree anew with a history of its own: going
+  // back past a sign-out must never bring back the signed-in screens.
+  const treeKey = Platform.OS === 'web' ? String(isAuthenticated) : undefined;
+
   if (waitingForProfile) return <View style={styles.fill} />;
 
   return (
     <NavigationContainer
+      key={treeKey}
       ref={navigationRef}
-      linking={isAuthenticated ? NAVIGATION_LINKING_CONFIG : undefined}
+      linking={isAuthenticated ? NAVIGATION_LINKING_CONFIG : SIGNED_OUT_LINKING_CONFIG}
       theme={THEME}
       onReady={handleReady}
       onStateChange={handleStateChange}

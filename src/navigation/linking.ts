@@ -10,6 +10,7 @@ import { trackError } from '@/app/analytics';
 import { API_URL, ITERABLE_TRACKING_DOMAIN } from '@/app/EnvConfig';
 import * as iterable from '@/platform/iterable';
 
+import { createAddressReader, type ScreenPaths } from './addressPaths';
 import { APP_LINK_PREFIX, getDeepLinkPathFromUrl, LINK_PATHS } from './deepLinkPath';
 import {
   APPLICATIONS_STACK_SCREEN_NAME,
@@ -90,9 +91,42 @@ const ROUTE_CONFIG: LinkingConfig = {
 /** The browser's start page, or on a phone a bare app link, which names no screen. */
 const EMPTY_PATHS: ReadonlySet<string> = new Set(['', '/']);
 
+// Every address a signed-out browser is at, opened or gone back to, shows the sign-in screen.
+const SIGN_IN_STATE: LinkState = {
+  routes: [{ name: NAVIGATOR_NAME.DRAWER, state: { routes: [{ name: NAVIGATOR_NAME.AUTH }] } }],
+};
+
 const INITIAL_STATE: LinkState = {
   routes: [{ name: NAVIGATOR_NAME.DRAWER, state: { routes: [{ name: NAVIGATOR_NAME.MAIN }] } }],
 };
+
+// In the browser the address bar names the screen shown, so an address that opens nothing opens
+// the job search, whose path then replaces it. Elsewhere a refused link changes nothing.
+const REFUSED_LINK_STATE: LinkState =
+  Platform.OS === 'web'
+    ? {
+        routes: [
+          {
+            name: NAVIGATOR_NAME.DRAWER,
+            state: {
+              routes: [
+                {
+                  name: NAVIGATOR_NAME.MAIN,
+                  state: {
+                    routes: [
+                      {
+                        name: BOTTOM_TAB_NAME.HOME,
+                        state: { routes: [{ name: HOME_STACK_SCREEN_NAME.DASHBOARD }] },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }
+    : undefined;
 
 /** Path parameters that name one record; they become parts of backend addresses. */
 const PATH_PARAMS = ['timecardId', 'placementId', 'applicationSection'] as const;
@@ -143,6 +177,23 @@ export function getStateFromLinkPath(
   return undefined;
 }
 
+// In the browser the address the app was opened at is its launching link. It is not followed
+// while signed out; the first signed-in tree starts on it, once.
+let launchPath: string | undefined =
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.pathname + window.location.search
+    : undefined;
+
+/** The launching link in place of the empty path the first time a signed-in tree asks. */
+function withLaunchPath(path: string): string {
+  const launch = launchPath;
+  launchPath = undefined;
+  return launch !== undefined && EMPTY_PATHS.has(path) ? launch : path;
+}
+
+// The address table names routes across every navigator, so it reads the link table untyped.
+const getAddressFromState = createAddressReader(ROUTE_CONFIG.screens as ScreenPaths);
+
 const TRACKING_DOMAIN = ITERABLE_TRACKING_DOMAIN.toLowerCase();
 
 /** A marketing click-tracking link: its host is the configured tracking domain. */
@@ -177,5 +228,18 @@ export const NAVIGATION_LINKING_CONFIG: LinkingOptions<DrawerParamList> = {
     });
     return () => subscription.remove();
   },
-  getStateFromPath: getStateFromLinkPath,
+  getStateFromPath: (path, options) =>
+    getStateFromLinkPath(withLaunchPath(path), options) ?? REFUSED_LINK_STATE,
+  getPathFromState: getAddressFromState,
+};
+
+/**
+ * Signed out no link opens a screen; in the browser the address bar still follows the screens
+ * and their history, so Back leaves a legal page for the sign-in screen.
+ */
+export const SIGNED_OUT_LINKING_CONFIG: LinkingOptions<DrawerParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => SIGN_IN_STATE,
+  getPathFromState: getAddressFromState,
 };

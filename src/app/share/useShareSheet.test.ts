@@ -47,3 +47,46 @@ it('puts the address into the text on Android', async () => {
   await run();
   expect(share).toHaveBeenCalledWith({ message: `${options.message} ${options.url}` });
 });
+
+describe('in a browser', () => {
+  const writeText = jest.fn(async (_text: string) => undefined);
+
+  // The test runs outside a browser: it has no navigator of its own.
+  function browserWith(features: { share?: () => Promise<void> }) {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText }, ...features },
+      configurable: true,
+    });
+  }
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    writeText.mockClear();
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it('copies the address where there is no share sheet', async () => {
+    browserWith({});
+    const { share, run } = shareWith(() => Promise.resolve({ action: 'sharedAction' }));
+    await expect(run()).resolves.toEqual({ dismissedAction: false, copied: true });
+    expect(writeText).toHaveBeenCalledWith(options.url);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the copy fails too', async () => {
+    browserWith({});
+    writeText.mockRejectedValueOnce(new Error('Write permission denied'));
+    const { run } = shareWith(() => Promise.resolve(undefined));
+    await expect(run()).rejects.toThrow('Write permission denied');
+  });
+
+  it("opens the browser's own share sheet where there is one", async () => {
+    browserWith({ share: async () => undefined });
+    const { share, run } = shareWith(() => Promise.resolve(undefined));
+    await expect(run()).resolves.toEqual({ dismissedAction: false });
+    expect(share).toHaveBeenCalledWith(options);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+});

@@ -8,6 +8,8 @@ export type ShareResult = {
   dismissedAction: boolean;
   /** Where it went, where the platform says (iOS). */
   activityType?: string | null;
+  /** There was no share sheet: the address went to the clipboard instead. */
+  copied?: boolean;
 };
 
 // The browser's share sheet rejects with an AbortError when the user closes it.
@@ -15,12 +17,22 @@ function isCancelledShare(failure: unknown): boolean {
   return failure instanceof Error && failure.name === 'AbortError';
 }
 
+// Phones always have a share sheet; many browsers have none.
+function hasShareSheet(): boolean {
+  return Platform.OS !== 'web' || typeof navigator.share === 'function';
+}
+
 /**
  * Opens the system share sheet. A sheet closed without sharing resolves like any other outcome
- * (`dismissedAction`); only a sheet that could not open rejects.
+ * (`dismissedAction`); where there is no sheet the address is copied (`copied`); only a sheet
+ * or a copy that could not be made rejects.
  */
 export function useShareSheet() {
   return useCallback(async ({ url, message }: ShareOptions): Promise<ShareResult> => {
+    if (!hasShareSheet()) {
+      await navigator.clipboard.writeText(url);
+      return { dismissedAction: false, copied: true };
+    }
     try {
       // Android's sheet takes no separate address, so there it travels at the end of the text.
       const content =

@@ -110,3 +110,48 @@ it.each<[string, ReactElement, string]>([
   // Modals draw outside the rendered element, at the end of the document.
   expect(document.body.textContent).toContain(text);
 });
+
+/** The innermost element that shows exactly this text. */
+function elementShowing(root: HTMLElement, text: string): Element {
+  const found = Array.from(root.querySelectorAll('*')).filter(
+    (element) => element.textContent === text,
+  );
+  const innermost = found.at(-1);
+  if (!innermost) throw new Error(`nothing shows "${text}"`);
+  return innermost;
+}
+
+it('in the browser the text fields draw in the app font and leave the focus to their own box', () => {
+  const drawn = renderOnWeb(
+    <>
+      <TextInput label="Full name" testID="name" />
+      <TextArea testID="area" />
+    </>,
+  );
+  for (const input of [
+    drawn.querySelector('[data-testid="name"]'),
+    elementShowing(drawn, 'Full name'),
+  ]) {
+    expect(input && getComputedStyle(input).fontFamily).toBe('Manrope-Regular');
+  }
+  for (const testID of ['name', 'area']) {
+    const input = drawn.querySelector(`[data-testid="${testID}"]`);
+    expect(input && getComputedStyle(input).outlineWidth).toBe('0px');
+  }
+});
+
+it('in the browser the round header buttons are named and sized without a measurement', () => {
+  const drawn = renderOnWeb(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AvatarHeader handleFavoritePress={noop} />
+      <Default />
+    </SafeAreaProvider>,
+  );
+  for (const [label, diameter] of [
+    ['Saved jobs', '43px'],
+    ['Back', '37px'],
+  ]) {
+    const button = drawn.querySelector(`[aria-label="${label}"]`);
+    expect(button && getComputedStyle(button)).toMatchObject({ width: diameter, height: diameter });
+  }
+});

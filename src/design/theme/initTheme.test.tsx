@@ -5,6 +5,7 @@ import type KitAssets from 'react-native-ui-lib/assets';
 import type KitAvatar from 'react-native-ui-lib/avatar';
 import type KitButton from 'react-native-ui-lib/button';
 import type KitCheckbox from 'react-native-ui-lib/checkbox';
+import type KitChip from 'react-native-ui-lib/chip';
 import type KitImage from 'react-native-ui-lib/image';
 import type * as KitStyle from 'react-native-ui-lib/style';
 import type KitText from 'react-native-ui-lib/text';
@@ -28,6 +29,7 @@ function startInLook(rebrandEnabled?: string) {
       Avatar: require('react-native-ui-lib/avatar') as typeof KitAvatar,
       Button: require('react-native-ui-lib/button') as typeof KitButton,
       Checkbox: require('react-native-ui-lib/checkbox') as typeof KitCheckbox,
+      Chip: require('react-native-ui-lib/chip') as typeof KitChip,
       Image: require('react-native-ui-lib/image') as typeof KitImage,
       Text: require('react-native-ui-lib/text') as typeof KitText,
     };
@@ -43,7 +45,7 @@ describe.each([
   ['default look', defaultLook, { grey100: '#F2F4FA', secondary: '#67D9BF', initials: '#262626' }],
   ['token look', tokenLook, { grey100: '#e5e5e5', secondary: '#000000', initials: '#ffffff' }],
 ])('after initTheme, %s', (_, kit, expected) => {
-  const { theme, registries, Avatar, Checkbox, Text } = kit;
+  const { theme, registries, Avatar, Checkbox, Chip, Text } = kit;
 
   it('gives every colour, preset and spacing of the tables by name', () => {
     expect(registries.Colors.grey100).toBe(expected.grey100);
@@ -72,6 +74,27 @@ describe.each([
     expect(styleOf('auto.container').backgroundColor).toBe(expected.secondary);
     expect(styleOf('asked.label').color).toBe(expected.initials);
     expect(styleOf('auto.label').color).toBe(expected.initials);
+    expect(styleOf('asked.label').fontFamily).toBe('Manrope-Bold');
+  });
+
+  it("draws the kit's own texts in the app's families", () => {
+    render(
+      <>
+        <Chip label="UNSUBMITTED" labelStyle={{ color: '#123456' }} testID="chip" />
+        <Text text90 testID="small">
+          9
+        </Text>
+        <Text text70 testID="plain">
+          7
+        </Text>
+      </>,
+    );
+    expect(styleOf('chip.label')).toMatchObject({
+      fontFamily: 'Manrope-Medium',
+      color: '#123456',
+    });
+    expect(styleOf('small').fontFamily).toBe('Manrope-Bold');
+    expect(styleOf('plain').fontFamily).toBe('Manrope-Regular');
   });
 
   it('draws a checkbox in secondary', () => {

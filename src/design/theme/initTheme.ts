@@ -9,6 +9,8 @@ import { REBRAND_ENABLED } from '@/app/EnvConfig';
 
 import { initAssets } from './assets';
 import { type ColorName, Colors, contentOnSecondary } from './colors';
+import { kitPresetsInAppFonts } from './kitPresetFonts';
+import { leaveOutNativeDriverNotice } from './nativeDriverNotice';
 import { AppSpacings } from './spacings';
 import { Typography } from './typography';
 
@@ -31,7 +33,9 @@ function registryColor(name: ColorName): string {
  * defaults. Runs once, from the entry, before any module that reads the kit's registries loads.
  */
 export function initTheme(): void {
+  leaveOutNativeDriverNotice();
   KitColors.loadColors(registeredColors());
+  KitTypography.loadTypographies(kitPresetsInAppFonts({ ...KitTypography }));
   KitTypography.loadTypographies(Typography);
   Spacings.loadSpacings(AppSpacings);
   initAssets();

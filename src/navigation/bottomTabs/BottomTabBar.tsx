@@ -45,7 +45,7 @@ export function BottomTabBar({ state, descriptors, navigation, testID }: BottomT
             });
             // Merging the route's own params brings the tab back with the screens it had open.
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
+              navigation.navigate(route.name, route.params, { merge: true });
             }
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -30,8 +30,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 jest.mock('@/app/EnvConfig', () => ({
   ...jest.requireActual('@/app/EnvConfig'),
-  APP_VERSION: '2.9.0',
-  BUILD_NUMBER: '412',
+  getVersionLine: () => 'v2.9.0 (412)',
 }));
 jest.mock('@/platform/auth0', () => ({ useAuth0: () => ({ clearSession: jest.fn() }) }));
 jest.mock('../openLink', () => ({ openLink: jest.fn(async () => undefined) }));

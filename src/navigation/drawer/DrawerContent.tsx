@@ -7,7 +7,7 @@ import Text from 'react-native-ui-lib/text';
 import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 
 import { AnalyticEvent, getScreenTrackingName, trackEvent } from '@/app/analytics';
-import { APP_VERSION, BUILD_NUMBER } from '@/app/EnvConfig';
+import { getVersionLine } from '@/app/EnvConfig';
 import { useUser } from '@/app/user';
 import { Colors } from '@/design/theme';
 
@@ -31,6 +31,11 @@ type DrawerGroup = { caption?: string; entries: readonly DrawerEntry[] };
 
 const openProfile = (navigation: DrawerNavigation) =>
   navigation.navigate(NoStackScreenName.PROFILE);
+
+/** An entry that opens an outside page; none where the build has no address for the page. */
+function pageEntry(label: string, option: string, url: string | undefined): DrawerEntry[] {
+  return url === undefined ? [] : [{ label, option, run: () => void openLink(url) }];
+}
 
 const DRAWER_GROUPS: readonly DrawerGroup[] = [
   {
@@ -56,12 +61,8 @@ const DRAWER_GROUPS: readonly DrawerGroup[] = [
   {
     caption: 'SUPPORT',
     entries: [
-      { label: 'FAQ', option: 'faq', run: () => void openLink(APP_EXTERNAL_LINKS.FAQ) },
-      {
-        label: 'Contact Us',
-        option: 'contact-us',
-        run: () => void openLink(APP_EXTERNAL_LINKS.CONTACT),
-      },
+      ...pageEntry('FAQ', 'faq', APP_EXTERNAL_LINKS.FAQ),
+      ...pageEntry('Contact Us', 'contact-us', APP_EXTERNAL_LINKS.CONTACT),
     ],
   },
   {
@@ -101,6 +102,9 @@ const DRAWER_GROUPS: readonly DrawerGroup[] = [
     ],
   },
 ];
+
+// A caption with no entry under it is not drawn.
+const SHOWN_GROUPS = DRAWER_GROUPS.filter((group) => group.entries.length > 0);
 
 function sendOptionTapped(option: string) {
   void trackEvent(AnalyticEvent.SIDEBAR_OPTION_TAPPED, {
@@ -144,7 +148,7 @@ export function DrawerContent() {
         </View>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {DRAWER_GROUPS.map((group, index) => (
+        {SHOWN_GROUPS.map((group, index) => (
           <Fragment key={group.caption ?? index}>
             {group.caption ? (
               <Text body3 color={Colors.grey600} style={styles.caption}>
@@ -162,7 +166,7 @@ export function DrawerContent() {
           </Text>
         </TouchableOpacity>
       </ScrollView>
-      <Text body3 style={styles.version}>{` v${APP_VERSION} (${BUILD_NUMBER}) `}</Text>
+      <Text body3 style={styles.version}>{` ${getVersionLine()} `}</Text>
     </View>
   );
 }

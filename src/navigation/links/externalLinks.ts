@@ -6,13 +6,26 @@ const HELP_CENTER_URL = getString('HELP_CENTER_URL');
 const TIMEKEEPER_HELP_CATEGORY_ID = getString('TIMEKEEPER_HELP_CATEGORY_ID');
 const APP_STORE_LISTING_URL = getString('APP_STORE_LISTING_URL');
 
-export const APP_EXTERNAL_LINKS = {
+/** A page of the help centre; absent in a build without its address, whose entries then hide. */
+function helpCenterPage(path: string): string | undefined {
+  return ['', 'undefined'].includes(HELP_CENTER_URL) ? undefined : `${HELP_CENTER_URL}${path}`;
+}
+
+export const APP_EXTERNAL_LINKS: Readonly<{
+  HELP: string;
+  CONTACT: string | undefined;
+  ABOUT: string;
+  LEARN_MORE_ABOUT_TIMEKEEPER: string | undefined;
+  FAQ: string | undefined;
+}> = {
   HELP: `${API_URL}/support`,
-  CONTACT: `${HELP_CENTER_URL}/hc/en-us/requests/new`,
+  CONTACT: helpCenterPage('/hc/en-us/requests/new'),
   ABOUT: `${API_URL}/about`,
-  LEARN_MORE_ABOUT_TIMEKEEPER: `${HELP_CENTER_URL}/hc/en-us/categories/${TIMEKEEPER_HELP_CATEGORY_ID}`,
-  FAQ: `${HELP_CENTER_URL}/hc/en-us`,
-} as const;
+  LEARN_MORE_ABOUT_TIMEKEEPER: helpCenterPage(
+    `/hc/en-us/categories/${TIMEKEEPER_HELP_CATEGORY_ID}`,
+  ),
+  FAQ: helpCenterPage('/hc/en-us'),
+};
 
 function reviewLink(): string | undefined {
   if (Platform.OS === 'ios') return `${APP_STORE_LISTING_URL}?action=write-review`;

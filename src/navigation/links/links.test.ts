@@ -1,5 +1,6 @@
 import { Alert, Linking, Platform } from 'react-native';
 
+import type * as EnvConfigModule from '@/app/EnvConfig';
 import { monitoringRecord } from '@/platform/datadog';
 
 import {
@@ -10,6 +11,7 @@ import {
   openContactUsPage,
   openLink,
 } from './index';
+import type * as LinksModule from './index';
 
 // Only the notification hook uses it, and loading the real one warns about its Expo Go support.
 jest.mock('expo-notifications', () => ({}));
@@ -70,6 +72,42 @@ it('builds the outside pages from the settings', () => {
     ABOUT: 'https://api.tavro.test/about',
     LEARN_MORE_ABOUT_TIMEKEEPER: 'https://help.tavro.test/hc/en-us/categories/42',
     FAQ: 'https://help.tavro.test/hc/en-us',
+  });
+});
+
+describe('without the help centre in the build', () => {
+  function linksWithHelpCenter(address: string | undefined) {
+    let loaded!: typeof LinksModule;
+    jest.isolateModules(() => {
+      jest.doMock('@/app/EnvConfig', () => {
+        const actual: typeof EnvConfigModule = jest.requireActual('@/app/EnvConfig');
+        return {
+          ...actual,
+          getString: (key: string) =>
+            key === 'HELP_CENTER_URL' ? String(address) : actual.getString(key),
+        };
+      });
+      loaded = jest.requireActual('./index');
+    });
+    return loaded;
+  }
+
+  it.each([undefined, ''])('has no help-centre pages for the address %p', (address) => {
+    expect(linksWithHelpCenter(address).APP_EXTERNAL_LINKS).toEqual({
+      HELP: 'https://api.tavro.test/support',
+      CONTACT: undefined,
+      ABOUT: 'https://api.tavro.test/about',
+      LEARN_MORE_ABOUT_TIMEKEEPER: undefined,
+      FAQ: undefined,
+    });
+  });
+
+  it('tells the user the contact page cannot open', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    restorers.push(() => alert.mockRestore());
+    await linksWithHelpCenter(undefined).openContactUsPage();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Error opening the file.', undefined, undefined);
   });
 });
 

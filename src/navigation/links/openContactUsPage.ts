@@ -5,9 +5,11 @@ import { systemAlert } from '@/app/systemAlert';
 import { APP_EXTERNAL_LINKS } from './externalLinks';
 
 export async function openContactUsPage(): Promise<void> {
+  // A build without the help centre's address has no page to open.
+  const page = APP_EXTERNAL_LINKS.CONTACT;
   try {
-    if (await Linking.canOpenURL(APP_EXTERNAL_LINKS.CONTACT)) {
-      await Linking.openURL(APP_EXTERNAL_LINKS.CONTACT);
+    if (page !== undefined && (await Linking.canOpenURL(page))) {
+      await Linking.openURL(page);
       return;
     }
   } catch {

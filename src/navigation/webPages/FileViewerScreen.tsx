@@ -11,6 +11,16 @@ import { DocumentWebView } from '@/navigation/webView';
 
 const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
+/** A name taken from a file's address reads with its escapes undone ("Week%2052" is "Week 52"). */
+function readableFileName(filename: string): string {
+  try {
+    return decodeURIComponent(filename);
+  } catch {
+    // A stray "%" that starts no escape: the name as it stands.
+    return filename;
+  }
+}
+
 /** One file, under a header with its name; back steps back in the navigation. */
 export function FileViewerScreen({
   navigation,
@@ -21,11 +31,17 @@ export function FileViewerScreen({
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: 16 + topInset }]}>
-        <TouchableOpacity testID="leftIcon" hitSlop={BACK_HIT_SLOP} onPress={navigation.goBack}>
+        <TouchableOpacity
+          testID="leftIcon"
+          hitSlop={BACK_HIT_SLOP}
+          onPress={navigation.goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <DrawingImage source={AppAssets.icons.menuBack} width={32} height={32} />
         </TouchableOpacity>
-        <Text h3 numberOfLines={2} style={styles.filename}>
-          {filename}
+        <Text h3 numberOfLines={2} ellipsizeMode="middle" style={styles.filename}>
+          {readableFileName(filename)}
         </Text>
       </View>
       <DocumentWebView fileUrl={file} />

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
+import { ToastType } from '@/app/AppEnums';
 import { API_URL } from '@/app/EnvConfig';
 import { useShareSheet } from '@/app/share/useShareSheet';
+import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { Default } from '@/design/controls';
 import { HeaderIconButton } from '@/design/controls/header/parts';
 import { IconActionShareLink } from '@/design/icons';
@@ -20,23 +22,26 @@ export function JobDetailsScreen({
 }: MainStackScreenProps<typeof NoStackScreenName.JOB_DETAILS>) {
   const goBack = useGoBack();
   const share = useShareSheet();
+  const dispatch = useAppDispatch();
   const routeParams = route.params ?? {};
   const jobPostId = pageSegment(routeParams.jobPostId);
 
   const onShare = useCallback(() => {
     void trackEvent(AnalyticEvent.SHARE_JOB_BUTTON_CLICKED);
     share({ url: `${API_URL}/job/${jobPostId}`, message: SHARE_MESSAGE })
-      .then(({ dismissedAction }) => {
+      .then(({ dismissedAction, copied }) => {
         if (dismissedAction) void trackEvent(AnalyticEvent.SHARE_SHEET_DISMISSED);
+        if (copied) dispatch(setGlobalAlert({ label: 'Link copied', type: ToastType.SUCCESS }));
       })
       .catch(() => console.warn('[jobDetails] the share sheet could not open'));
-  }, [jobPostId, share]);
+  }, [dispatch, jobPostId, share]);
 
   const shareButton =
     jobPostId === undefined ? null : (
       <HeaderIconButton
         size="large"
         Icon={<IconActionShareLink color="primaryContrastText" />}
+        accessibilityLabel="Share job"
         onPress={onShare}
         testID="job-details-share-button"
       />

@@ -25,6 +25,7 @@ export function Profile({
           <HeaderIconButton
             size="medium"
             Icon={<IconActionGoBack color="primaryContrastText" />}
+            accessibilityLabel="Back"
             onPress={onBackPress}
             testID="profile-header-back-button"
           />
@@ -34,10 +35,16 @@ export function Profile({
           <HeaderIconButton
             size="large"
             Icon={<IconActionRefer color="primaryContrastText" />}
+            accessibilityLabel="Refer a friend"
             onPress={onReferralsPress}
             testID="profile-header-referrals-button"
           />
-          <SettingsContainer onPress={onSettingsPress} testID="profile-header-settings-button">
+          <SettingsContainer
+            onPress={onSettingsPress}
+            testID="profile-header-settings-button"
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+          >
             <SettingsButtonIcon />
           </SettingsContainer>
         </Header.RightWrapper>

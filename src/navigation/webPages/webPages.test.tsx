@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { configureAPIClient } from '@/api';
 import { segmentClient } from '@/app/analytics';
@@ -38,7 +38,7 @@ const EXCHANGE = `${B}/api/one-time-link/`;
 configureAPIClient({ baseURL: B, logger: { info: jest.fn(), warn: jest.fn() } });
 
 // The screens read only `route` and `navigation`; the rest of the toolkit's props are not used.
-function renderScreen(Screen: ComponentType<never>, params?: object) {
+function renderScreen(Screen: ComponentType<never>, params?: object, store = aTestStore()) {
   const props = { route: { key: 'k', name: 'n', params }, navigation: mockNavigation };
   const fake = installFakeFetch([
     {
@@ -48,7 +48,7 @@ function renderScreen(Screen: ComponentType<never>, params?: object) {
     },
   ]);
   const Untyped = Screen as ComponentType<typeof props>;
-  renderWithProviders(<Untyped {...props} />, { store: aTestStore() });
+  renderWithProviders(<Untyped {...props} />, { store });
   return fake;
 }
 
@@ -149,6 +149,24 @@ describe('sharing a job', () => {
     });
     share.mockRestore();
   });
+
+  it('copies the link where there is no share sheet, and says so', async () => {
+    const onTheWeb = jest.replaceProperty(Platform, 'OS', 'web');
+    const writeText = jest.fn(async (_text: string) => undefined);
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText } },
+      configurable: true,
+    });
+    const store = aTestStore();
+    renderScreen(JobDetailsScreen, { jobPostId: 12 }, store);
+    fireEvent.press(screen.getByLabelText('Share job'));
+    await waitFor(() =>
+      expect(store.getState().alerts.alert).toEqual({ label: 'Link copied', type: 'success' }),
+    );
+    expect(writeText).toHaveBeenCalledWith(`${B}/job/12`);
+    Reflect.deleteProperty(globalThis, 'navigator');
+    onTheWeb.restore();
+  });
 });
 
 it('the profile header opens referrals and the settings dashboard', () => {
@@ -167,8 +185,17 @@ it('the file viewer shows the file under its name and steps back', () => {
   expect(screen.getByTestId('document-web-view').props.source).toEqual({
     uri: `${B}/secure_assets/9/a.pdf`,
   });
-  fireEvent.press(screen.getByTestId('leftIcon'));
+  fireEvent.press(screen.getByLabelText('Back'));
   expect(mockNavigation.goBack).toHaveBeenCalled();
+});
+
+it.each([
+  ['Week%2052%20timesheet.pdf', 'Week 52 timesheet.pdf'],
+  ['100%25 done.pdf', '100% done.pdf'],
+  ['50% off.pdf', '50% off.pdf'],
+])('the file viewer titles %p as %p', (filename, title) => {
+  renderScreen(FileViewerScreen, { file: '/secure_assets/9/a.pdf', filename });
+  expect(screen.getByText(title)).toBeTruthy();
 });
 
 it.each([

@@ -38,6 +38,7 @@ export function AvatarHeader({
             <HeaderIconButton
               size="large"
               Icon={<IconActionFavorited color="primaryContrastText" />}
+              accessibilityLabel="Saved jobs"
               onPress={handleFavoritePress}
               testID="home-header-favorite-button"
             />

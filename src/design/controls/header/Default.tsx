@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { IconActionCloseModal, IconActionGoBack } from '@/design/icons';
 
@@ -22,10 +23,13 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
             <HeaderIconButton
               size="medium"
               Icon={<IconActionGoBack color="primaryContrastText" />}
+              accessibilityLabel="Back"
               onPress={onBackPress}
             />
           )}
-          <Header.Text>{label}</Header.Text>
+          <Header.Text numberOfLines={1} style={styles.title}>
+            {label}
+          </Header.Text>
         </Header.LeftWrapper>
         <Header.RightWrapper>
           {rightContent}
@@ -33,6 +37,7 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
             <HeaderIconButton
               size="large"
               Icon={<IconActionCloseModal color="primaryContrastText" />}
+              accessibilityLabel="Close"
               onPress={onBackPress}
             />
           ) : null}
@@ -41,3 +46,6 @@ export function Default({ label, onBackPress, rightContent, isCloseButton = fals
     </Header.Wrapper>
   );
 }
+
+// One line beside the buttons and whatever the caller puts at the right.
+const styles = StyleSheet.create({ title: { flexShrink: 1 } });

@@ -85,6 +85,31 @@ describe('Default header', () => {
   });
 });
 
+describe('round header buttons', () => {
+  it.each([
+    ['back', 'Back', 37, <Default key="back" />],
+    ['close', 'Close', 43, <Default key="close" isCloseButton />],
+    [
+      'favourites',
+      'Saved jobs',
+      43,
+      <AvatarHeader key="favourites" handleFavoritePress={jest.fn()} />,
+    ],
+  ])(
+    'keep the %s button named %p and %i across, also after a layout measured while hidden',
+    (_case, label, diameter, header) => {
+      renderHeader(header);
+      const button = screen.getByLabelText(label);
+      const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+      expect(button).toHaveStyle(round);
+
+      // A screen under another one reports a layout of nothing; showing it again must not shrink it.
+      fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+      expect(button).toHaveStyle(round);
+    },
+  );
+});
+
 describe('AvatarHeader', () => {
   it('draws the caller controls and title at the left, favourites and avatar at the right', () => {
     const onFavorite = jest.fn();

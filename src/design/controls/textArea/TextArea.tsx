@@ -3,6 +3,7 @@ import { type TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/design/theme';
 
+import { NO_FOCUS_RING } from '../noFocusRing';
 import { ErrorMessage, Input, Wrapper } from './parts';
 
 export type TextAreaProps = TextInputProps & {
@@ -22,6 +23,8 @@ export function TextArea({
       <Input
         ref={ref}
         placeholderTextColor={Colors.grey600}
+        // A borderless box on its own fill: the browser's ring would frame it in black.
+        style={NO_FOCUS_RING}
         testID={testID}
         {...inputs}
         // Always multi-line: set after the caller's inputs, which win over the other settings.

@@ -1,6 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '@/design/theme';
+import { AppFontFamily, Colors } from '@/design/theme';
+
+import { NO_FOCUS_RING } from '../noFocusRing';
 
 // The fixed parts of the field's look; the state-dependent colours and paddings are laid
 // over them while drawing.
@@ -23,11 +25,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.backgroundDefault,
     color: Colors.textPrimary,
+    fontFamily: AppFontFamily.ManropeRegular,
     padding: 0,
     textAlignVertical: 'center',
     marginBottom: Platform.OS === 'android' ? -8 : 0,
-    // The box draws its own focus colour; the browser's focus ring would sit inside it.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : null),
+    // The box draws its own focus colour.
+    ...NO_FOCUS_RING,
   },
   labelStyle: {
     position: 'absolute',
@@ -37,6 +40,7 @@ export const styles = StyleSheet.create({
     marginLeft: 0,
     paddingHorizontal: 0,
     color: Colors.greyA400,
+    fontFamily: AppFontFamily.ManropeRegular,
   },
   showPasswordContainer: {
     justifyContent: 'center',

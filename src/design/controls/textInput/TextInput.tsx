@@ -150,6 +150,8 @@ export function TextInput({
               <TouchableOpacity
                 style={styles.showPasswordContainer}
                 onPress={() => setIsTextHidden((hidden) => !hidden)}
+                accessibilityRole="button"
+                accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
               >
                 <DrawingImage
                   source={isTextHidden ? AppAssets.icons.eye : AppAssets.icons.eyeClosed}

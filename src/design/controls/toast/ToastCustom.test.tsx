@@ -58,7 +58,7 @@ describe('close control', () => {
     const { onClose } = drawToast();
     expect(screen.UNSAFE_getByType(IconActionCloseModal)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith();

@@ -69,6 +69,8 @@ export function ToastCustom({
             hitSlop={CLOSE_TOUCH_SLOP}
             style={styles.close}
             onPress={handleClose}
+            accessibilityRole="button"
+            accessibilityLabel={useImageRight ? 'Close' : undefined}
           >
             {useImageRight ? (
               <IconActionCloseModal />

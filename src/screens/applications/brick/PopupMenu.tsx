@@ -18,6 +18,8 @@ export type PopupMenuProps = {
   testID?: string;
   options?: readonly PopupMenuOption[];
   triggerComponent?: ReactNode;
+  /** The trigger's spoken name; the default trigger shows only an icon. */
+  accessibilityLabel?: string;
   onSelect?: (value: string) => void;
   customTriggerStyles?: TriggerStyles;
 };
@@ -27,12 +29,18 @@ export function PopupMenu({
   testID,
   options = [],
   triggerComponent = <IconActionShowOptions />,
+  accessibilityLabel = 'More options',
   onSelect,
   customTriggerStyles = DEFAULT_TRIGGER_STYLES,
 }: PopupMenuProps) {
   return (
     <Menu onSelect={(value: unknown) => onSelect?.(String(value))}>
-      <MenuTrigger testID={testID} customStyles={customTriggerStyles}>
+      <MenuTrigger
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        customStyles={customTriggerStyles}
+      >
         {triggerComponent}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.panel }}>

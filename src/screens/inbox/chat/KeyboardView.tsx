@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
-import { AppAssets, Colors } from '@/design/theme';
+import { NO_FOCUS_RING } from '@/design/controls/noFocusRing';
+import { AppAssets, AppFontFamily, Colors } from '@/design/theme';
 
 type KeyboardViewProps = {
   openFileSelector: () => void;
@@ -95,5 +96,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 8,
   },
-  input: { flex: 1, maxHeight: 120, paddingVertical: 6, fontSize: 16 },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    paddingVertical: 6,
+    fontSize: 16,
+    fontFamily: AppFontFamily.ManropeRegular,
+    // The rounded box shows the focus.
+    ...NO_FOCUS_RING,
+  },
 });

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Colors } from '@/design/theme';
+import { AppFontFamily, Colors } from '@/design/theme';
 
 // Theme colours are read when a row draws: the theme is loaded after this module.
 
@@ -23,6 +23,8 @@ export const ThreadMainArea = styled.TouchableOpacity`
 
 export const ThreadDescription = styled.Text<{ $hasUnread: boolean }>`
   margin-top: 8px;
+  font-family: ${({ $hasUnread }) =>
+    $hasUnread ? AppFontFamily.ManropeBold : AppFontFamily.ManropeRegular};
   font-size: 14px;
   line-height: 20px;
   color: ${() => Colors.grey900};
@@ -39,6 +41,7 @@ export const CountBadge = styled.TouchableOpacity`
 `;
 
 export const CountBadgeLabel = styled.Text`
+  font-family: ${AppFontFamily.ManropeBold};
   font-size: 14px;
   line-height: 20px;
   font-weight: 700;

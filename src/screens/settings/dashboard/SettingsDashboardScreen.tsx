@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 import { useState } from 'react';
 
-import { APP_VERSION, BUILD_NUMBER } from '@/app/EnvConfig';
+import { getVersionLine } from '@/app/EnvConfig';
 import { useAppSelector, userSelector } from '@/app/store';
 import { useUser } from '@/app/user';
 import { Default, OutlineButton } from '@/design/controls';
@@ -18,7 +18,7 @@ import { DASHBOARD_SECTIONS, type DashboardActions } from './dashboardCards';
 import { openDeviceSettings } from './openDeviceSettings';
 import { PushNotificationsModal } from './PushNotificationsModal';
 
-export const VERSION_LINE = `v${APP_VERSION} (${BUILD_NUMBER})`;
+export const VERSION_LINE = getVersionLine();
 
 function SectionTitle({ children }: { children: string }) {
   return (

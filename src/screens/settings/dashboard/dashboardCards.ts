@@ -88,11 +88,16 @@ export const DASHBOARD_SECTIONS: readonly DashboardSection[] = [
         testID: 'settings-help-and-support-card',
         onPress: link(APP_EXTERNAL_LINKS.HELP),
       },
-      {
-        label: 'Contact Us',
-        testID: 'settings-contact-us-card',
-        onPress: link(APP_EXTERNAL_LINKS.CONTACT),
-      },
+      // Only where the build has the help centre's address.
+      ...(APP_EXTERNAL_LINKS.CONTACT
+        ? [
+            {
+              label: 'Contact Us',
+              testID: 'settings-contact-us-card',
+              onPress: link(APP_EXTERNAL_LINKS.CONTACT),
+            },
+          ]
+        : []),
     ],
   },
   {

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
-import { Colors } from '@/design/theme';
+import { NO_FOCUS_RING } from '@/design/controls/noFocusRing';
+import { Colors, LegacyTypography } from '@/design/theme';
 
 /** How long a shift's or a week's notes may be. */
 export const NOTES_MAX_LENGTH = 150;
@@ -32,9 +33,10 @@ export function NotesField(props: NotesFieldProps) {
 
 const styles = StyleSheet.create({
   input: {
+    ...LegacyTypography.body3,
     minHeight: 72,
     textAlignVertical: 'top',
-    // The box around the field shows its focus; the browser's own ring would draw a second one.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : null),
+    // The box around the field shows its focus.
+    ...NO_FOCUS_RING,
   },
 });

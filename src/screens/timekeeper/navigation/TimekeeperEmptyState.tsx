@@ -8,6 +8,9 @@ import { APP_EXTERNAL_LINKS, openLink } from '@/navigation/links';
 import { useRefreshAssignments } from '../placements';
 import { TimekeeperPreview } from './TimekeeperPreview';
 
+// Absent where the build has no help centre.
+const LEARN_MORE = APP_EXTERNAL_LINKS.LEARN_MORE_ABOUT_TIMEKEEPER;
+
 /** The Timekeeper tab of a user without assignments. */
 export function TimekeeperEmptyState() {
   const { isRefreshingAssignments, refreshAssignments } = useRefreshAssignments();
@@ -31,14 +34,16 @@ export function TimekeeperEmptyState() {
           Note: Timecards will not be visible until the first day of your assignment.
         </Text>
       </View>
-      <BaseButton
-        label="Learn More"
-        backgroundColor={Colors.secondary}
-        activeBackgroundColor={Colors.secondaryLight}
-        contentColor={Colors.textPrimary}
-        activeContentColor={Colors.textPrimary}
-        onPress={() => openLink(APP_EXTERNAL_LINKS.LEARN_MORE_ABOUT_TIMEKEEPER)}
-      />
+      {LEARN_MORE === undefined ? null : (
+        <BaseButton
+          label="Learn More"
+          backgroundColor={Colors.secondary}
+          activeBackgroundColor={Colors.secondaryLight}
+          contentColor={Colors.textPrimary}
+          activeContentColor={Colors.textPrimary}
+          onPress={() => openLink(LEARN_MORE)}
+        />
+      )}
     </ScrollView>
   );
 }

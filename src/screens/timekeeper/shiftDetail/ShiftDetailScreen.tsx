@@ -68,6 +68,7 @@ export function ShiftDetailScreen({ route, navigation }: Props) {
               size="large"
               testID="shift-delete"
               Icon={<IconActionDelete color="primaryContrastText" />}
+              accessibilityLabel="Delete shift"
               onPress={detail.onDelete}
             />
           ) : null

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import TextField from 'react-native-ui-lib/textField';
 
+import { NO_FOCUS_RING } from '@/design/controls/noFocusRing';
 import { Colors, LegacyTypography } from '@/design/theme';
 
 import { FilterModal } from '../modal';
@@ -124,6 +125,7 @@ export function GenericCheckbox<V>({
 const styles = StyleSheet.create({
   search: { marginTop: 16 },
   searchField: { borderWidth: 1, borderColor: Colors.grey300, borderRadius: 8, padding: 16 },
-  searchText: { ...LegacyTypography.body3 },
+  // The field's own rounded box frames it.
+  searchText: { ...LegacyTypography.body3, ...NO_FOCUS_RING },
   rows: { height: ROWS_HEIGHT, marginTop: 8 },
 });

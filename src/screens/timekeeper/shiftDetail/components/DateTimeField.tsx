@@ -15,7 +15,7 @@ export function DateTimeField({
   minDate,
   maxDate,
   disabled,
-  width,
+  minWidth,
 }: DateTimeFieldProps) {
   return (
     <DateTimePicker
@@ -30,7 +30,7 @@ export function DateTimeField({
       is24Hour
       themeVariant="light"
       dateTimeFormatter={formatFieldValue}
-      containerStyle={[styles.pill, { width, backgroundColor: Colors.secondaryLight }]}
+      containerStyle={[styles.pill, { minWidth, backgroundColor: Colors.secondaryLight }]}
       style={[styles.text, { color: Colors.textPrimary }]}
       textAlign="center"
     />
@@ -38,6 +38,6 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 16, paddingHorizontal: 8, paddingVertical: 6 },
+  pill: { flexShrink: 1, borderRadius: 16, paddingHorizontal: 8, paddingVertical: 6 },
   text: { fontWeight: 'bold', textAlign: 'center' },
 });

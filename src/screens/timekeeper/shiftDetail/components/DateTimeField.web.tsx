@@ -48,7 +48,7 @@ export function DateTimeField({
   minDate,
   maxDate,
   disabled,
-  width,
+  minWidth,
 }: DateTimeFieldProps) {
   const dispatch = useAppDispatch();
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
@@ -60,7 +60,7 @@ export function DateTimeField({
     }
   };
   return (
-    <View style={[styles.pill, { width, backgroundColor: Colors.secondaryLight }]}>
+    <View style={[styles.pill, { minWidth, backgroundColor: Colors.secondaryLight }]}>
       <Text body2 center textPrimary numberOfLines={1}>
         {formatFieldValue(value, mode)}
       </Text>
@@ -81,5 +81,11 @@ export function DateTimeField({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 16, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'center' },
+  pill: {
+    flexShrink: 1,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
 });

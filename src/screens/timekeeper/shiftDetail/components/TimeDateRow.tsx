@@ -45,7 +45,7 @@ export function TimeDateRow({
           minDate={minDate}
           maxDate={maxDate}
           disabled={disabled}
-          width={calculateWidth(140)}
+          minWidth={calculateWidth(140)}
           onChange={(date) => onChangeValue(id, 'date', date.set({ second: 0, millisecond: 0 }))}
         />
       ) : null}
@@ -56,7 +56,7 @@ export function TimeDateRow({
         minDate={minDate}
         maxDate={maxDate}
         disabled={disabled}
-        width={calculateWidth(70)}
+        minWidth={calculateWidth(70)}
         onChange={(time) => onChangeValue(id, 'time', time)}
       />
     </View>

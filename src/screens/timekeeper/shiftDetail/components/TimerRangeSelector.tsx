@@ -10,6 +10,7 @@ import { type ShiftBreak } from '../../records';
 import { type DateChange } from '../useShiftDetail';
 import { Section } from './Section';
 import { TimeDateRow } from './TimeDateRow';
+import { canonicalZoneName } from './canonicalZoneName';
 
 type TimerRangeSelectorProps = {
   totalShiftTimeIsInvalid: boolean;
@@ -28,9 +29,8 @@ type TimerRangeSelectorProps = {
 /** "Central Standard Time (America/Chicago)", or the zone's name alone when that is all it has. */
 export function zoneDescription(moment: DateTime): string {
   const { offsetNameLong, zoneName } = moment.toLocal();
-  return offsetNameLong && offsetNameLong !== zoneName
-    ? `${offsetNameLong} (${zoneName})`
-    : (zoneName ?? '');
+  const name = canonicalZoneName(zoneName ?? '');
+  return offsetNameLong && offsetNameLong !== zoneName ? `${offsetNameLong} (${name})` : name;
 }
 
 /** The entry's start, and outside a running shift its end and net total. */

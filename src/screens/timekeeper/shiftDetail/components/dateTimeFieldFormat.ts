@@ -10,7 +10,8 @@ export type DateTimeFieldProps = {
   minDate?: DateTime;
   maxDate?: DateTime;
   disabled: boolean;
-  width: number;
+  /** The pill grows past it to fit its text, up to the width of its row. */
+  minWidth: number;
 };
 
 // "Monday, Jan 08" and "7:05", whatever the device's language.

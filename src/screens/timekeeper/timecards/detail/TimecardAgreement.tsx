@@ -45,7 +45,7 @@ export function TimecardAgreement({
           following statements are true and correct:
         </Text>
         {STATEMENTS.map((statement) => (
-          <Text key={statement} body4 textPrimary style={styles.bullet}>
+          <Text key={statement} caption1 textPrimary style={styles.bullet}>
             {statement}
           </Text>
         ))}

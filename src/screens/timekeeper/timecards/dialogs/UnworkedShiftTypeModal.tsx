@@ -9,8 +9,6 @@ type UnworkedShiftTypeModalProps = {
   onConfirm: () => void;
 };
 
-const LAYER_OPACITY = 0.9;
-
 /**
  * The "Unpaid Time" explanation as a layer over the view it is placed in (not a system modal,
  * so a header outside that view stays usable). The layer takes every touch but its button's.
@@ -20,15 +18,10 @@ export function UnworkedShiftTypeModal({ visible, onConfirm }: UnworkedShiftType
   return (
     <View
       testID="unpaid-time-layer"
-      style={[StyleSheet.absoluteFill, styles.layer]}
+      // Opaque: the rows behind would show through the text.
+      style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: Colors.secondary }]}
       onStartShouldSetResponder={() => true}
     >
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          { backgroundColor: Colors.secondary, opacity: LAYER_OPACITY },
-        ]}
-      />
       <Text h3 center style={{ color: Colors.secondaryContrastText }}>
         Unpaid Time
       </Text>

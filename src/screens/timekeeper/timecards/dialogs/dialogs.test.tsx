@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
+import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
+import { Colors } from '@/design/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OnGoingShiftModal } from './OnGoingShiftModal';
@@ -104,7 +106,11 @@ describe('UnworkedShiftTypeModal', () => {
 
     rerender(<UnworkedShiftTypeModal visible onConfirm={onConfirm} />);
     expect(screen.getByText(/might not be paid out/)).toBeOnTheScreen();
-    expect(screen.getByTestId('unpaid-time-layer').props.onStartShouldSetResponder()).toBe(true);
+    const layer = screen.getByTestId('unpaid-time-layer');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    // Opaque, so that nothing behind shows through the text.
+    expect(layer).toHaveStyle({ backgroundColor: Colors.secondary });
+    expect(StyleSheet.flatten(layer.props.style).opacity ?? 1).toBe(1);
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
