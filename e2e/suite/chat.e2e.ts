@@ -15,9 +15,9 @@ import {
   waitForTabs,
   textOnScreen as text,
   chooseFile,
+  waitFor,
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -29,16 +29,6 @@ async function requestsTo(path: string, method: string) {
   return (await recordedRequests()).filter(
     (entry) => entry.method === method && entry.path === path,
   );
-}
-
-async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /**
@@ -74,16 +64,8 @@ describe('chat', () => {
   after(() => browser.close());
   beforeEach(resetFixture);
 
-  it('shows a thread, sends a text and a file, and loads the older page', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-    });
-    try {
-      await page.goto(suiteEnvironment.appUrl);
+  it('shows a thread, sends a text and a file, and loads the older page', () =>
+    withApp(browser, 'chat', async ({ page, errors }) => {
       await logIn(page);
       await waitForTabs(page);
       await openLinkInApp(page, `/message-center/chat?selectedThreadId=${MESSAGES.chatThreadId}`);
@@ -149,14 +131,7 @@ describe('chat', () => {
         [],
       );
       assert.deepEqual(unexpectedErrors(errors), []);
-    } catch (error) {
-      await screenshot(page, 'failed-chat').catch(() => undefined);
-      if (errors.length > 0) console.error(`[chat] the page reported:\n  ${errors.join('\n  ')}`);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
   it('keeps a file whose upload or hand-over failed, and sends it once without a second upload', () =>
     withApp(browser, 'chat-file-failures', async ({ page, errors }) => {

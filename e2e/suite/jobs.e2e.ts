@@ -11,8 +11,8 @@ import {
   countOnScreen,
   logIn,
   onScreen,
-  SCREEN_TIMEOUT_MS,
   unexpectedErrors,
+  waitFor,
   waitForTabs,
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
@@ -23,16 +23,6 @@ const SAVED_PATH = '/api/jobposts/saved_jobposts';
 
 /** Long enough for a sheet or a toast to finish coming in, so that the screenshot shows it. */
 const ANIMATION_MS = 600;
-
-async function waitFor<T>(what: string, read: () => Promise<T | undefined>): Promise<T> {
-  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const answered = (path: string, method = 'GET') =>
   recordedRequests().then((log) =>
@@ -71,8 +61,12 @@ describe('jobs', () => {
       await screenshot(page, 'jobs-pay-filter');
       await (await onScreen(page.getByTestId('action-button'))).click();
 
-      const search = await waitFor('the filtered search', async () =>
-        (await answered(SEARCH_PATH)).find((entry) => !entry.query.includes('minPayRateWeekly=0&')),
+      const search = await waitFor(
+        async () =>
+          (await answered(SEARCH_PATH)).find(
+            (entry) => !entry.query.includes('minPayRateWeekly=0&'),
+          ),
+        'the filtered search',
       );
       const minimum = Number(new URLSearchParams(search.query).get('minPayRateWeekly'));
       const expected = JOB_POSTS.filter((job) => job.payRate >= minimum).length;
@@ -117,13 +111,16 @@ describe('jobs', () => {
       const loadsBefore = (await answered(SAVED_PATH)).length;
       await (await onScreen(page.getByRole('button', { name: 'Unsave job' }))).click();
       await onScreen(page.getByText('Job unsaved', { exact: true }));
-      await waitFor('the saved jobs loaded again', async () =>
-        (await answered(SAVED_PATH)).length > loadsBefore ? true : undefined,
+      await waitFor(
+        async () => ((await answered(SAVED_PATH)).length > loadsBefore ? true : undefined),
+        'the saved jobs loaded again',
       );
-      await waitFor('one saved job left', async () =>
-        (await countOnScreen(page.getByRole('button', { name: 'Unsave job' }))) === 1
-          ? true
-          : undefined,
+      await waitFor(
+        async () =>
+          (await countOnScreen(page.getByRole('button', { name: 'Unsave job' }))) === 1
+            ? true
+            : undefined,
+        'one saved job left',
       );
       await onScreen(page.getByText(savedAtStart.facilityName, { exact: true }));
       await screenshot(page, 'jobs-unsaved');

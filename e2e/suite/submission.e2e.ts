@@ -6,18 +6,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import {
-  logIn,
-  onScreen,
-  unexpectedErrors,
-  waitForTabs,
-  seedAgreedTerms,
-  textOnScreen as text,
-  scrolledTo,
-} from '../support/app';
+import { onScreen, textOnScreen as text, scrolledTo, waitFor } from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
-import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { inTimekeeperTab } from './timekeeperSession';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -28,16 +20,6 @@ async function writesTo(path: string) {
   return (await recordedRequests()).filter(
     (entry) => entry.path === path && entry.method !== 'GET',
   );
-}
-
-async function waitFor<T>(read: () => Promise<T | undefined>, what: string): Promise<T> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** A signature drawn with the mouse across the pad. */
@@ -63,35 +45,16 @@ describe('timecard submission', () => {
   after(() => browser.close());
   beforeEach(resetFixture);
 
-  async function openApp(name: string, scenario: (page: Page) => Promise<void>) {
-    const context = await browser.newContext({ viewport: PORTRAIT, ignoreHTTPSErrors: true });
-    await context.addInitScript(seedAgreedTerms);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
-    });
-    try {
-      await page.goto(suiteEnvironment.appUrl);
-      await logIn(page);
-      await waitForTabs(page);
-      await page.getByTestId('bottom-tab-Timekeeper').click();
+  // Every request of a submission goes to a route the backend knows.
+  function openApp(name: string, scenario: (page: Page) => Promise<void>) {
+    return inTimekeeperTab(browser, name, async (page) => {
       await scenario(page);
       const unknown = (await recordedRequests()).filter((entry) => entry.unexpected);
       assert.deepEqual(
         unknown.map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
-      assert.deepEqual(unexpectedErrors(errors), []);
-    } catch (error) {
-      await screenshot(page, `failed-${name}`).catch(() => undefined);
-      if (errors.length > 0)
-        console.error(`[${name}] the page reported:\n  ${errors.join('\n  ')}`);
-      throw error;
-    } finally {
-      await context.close();
-    }
+    });
   }
 
   it('asks whether a signature is needed, and "Yes" leads to the supervisor form', () =>

@@ -7,10 +7,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser, type Page } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import { onScreen, scrolledTo, textOnScreen as text } from '../support/app';
+import { onScreen, scrolledTo, textOnScreen as text, waitFor } from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
-import { inTimekeeperTab, waitFor } from './timekeeperSession';
+import { inTimekeeperTab } from './timekeeperSession';
 
 const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
 const WEEKS_PATH = '/api/v1/credentialing/timecards/browse/current/';

@@ -7,10 +7,10 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { type Browser } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import { onScreen, textOnScreen as text, scrolledTo, chooseFile } from '../support/app';
+import { onScreen, textOnScreen as text, scrolledTo, chooseFile, waitFor } from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
-import { inTimekeeperTab, waitFor } from './timekeeperSession';
+import { inTimekeeperTab } from './timekeeperSession';
 
 const UPDATE_PATH = '/api/v1/credentialing/timecards/update/';
 

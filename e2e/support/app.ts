@@ -33,6 +33,21 @@ export async function waitForTabs(page: Page): Promise<void> {
   }
 }
 
+/** The value `read` gives once it gives one, waiting up to `timeout`. */
+export async function waitFor<T>(
+  read: () => Promise<T | undefined>,
+  what: string,
+  timeout = SCREEN_TIMEOUT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** Text of the error line under a form field, or null when it shows none. */
 export async function fieldError(page: Page, testId: string): Promise<string | null> {
   const line = page.getByTestId(`${testId}-error`);

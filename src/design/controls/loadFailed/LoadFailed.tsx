@@ -1,9 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Colors } from '@/design/theme/colors';
-import { LegacyTypography } from '@/design/theme/typography';
-
-import { BasicButton } from '../button/variants';
+import { StatusNotice } from './StatusNotice';
 
 export const LOAD_FAILED_MESSAGE = 'This could not be loaded. Check your connection and try again.';
 export const NEXT_PAGE_FAILED_MESSAGE = 'More could not be loaded.';
@@ -27,30 +22,13 @@ export function LoadFailed({
   retryTestID = 'component-load-failed-retry-id',
 }: LoadFailedProps) {
   return (
-    <View style={compact ? styles.row : styles.fill} testID={testID} accessibilityRole="alert">
-      <Text style={[styles.message, compact ? styles.rowMessage : styles.centred]}>{message}</Text>
-      <BasicButton label={TRY_AGAIN_LABEL} onPress={onRetry} testID={retryTestID} />
-    </View>
+    <StatusNotice
+      message={message}
+      actionLabel={TRY_AGAIN_LABEL}
+      onAction={onRetry}
+      compact={compact}
+      testID={testID}
+      actionTestID={retryTestID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 32,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  message: { ...LegacyTypography.body3, color: Colors.textPrimary },
-  centred: { textAlign: 'center' },
-  rowMessage: { flex: 1 },
-});

@@ -1,9 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Colors } from '@/design/theme/colors';
-import { LegacyTypography } from '@/design/theme/typography';
-
-import { BasicButton } from '../button/variants';
+import { StatusNotice } from './StatusNotice';
 
 export const NOT_FOUND_MESSAGE = 'This page could not be found.';
 export const NOT_FOUND_BACK_LABEL = 'Go back';
@@ -17,22 +12,12 @@ export function NotFound({
   testID?: string;
 }) {
   return (
-    <View style={styles.fill} testID={testID} accessibilityRole="alert">
-      <Text style={styles.message}>{NOT_FOUND_MESSAGE}</Text>
-      <BasicButton label={NOT_FOUND_BACK_LABEL} onPress={onBack} testID={`${testID}-back`} />
-    </View>
+    <StatusNotice
+      message={NOT_FOUND_MESSAGE}
+      actionLabel={NOT_FOUND_BACK_LABEL}
+      onAction={onBack}
+      testID={testID}
+      actionTestID={`${testID}-back`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 32,
-    backgroundColor: Colors.backgroundDefault,
-  },
-  message: { ...LegacyTypography.body3, color: Colors.textPrimary, textAlign: 'center' },
-});
