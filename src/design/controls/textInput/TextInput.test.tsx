@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
@@ -6,6 +6,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { AppAssets, Colors } from '@/design/theme';
 
 import { TextInput, type TextInputProps } from '.';
+import { LABEL_MOVE_MS } from './labelPlace';
 
 const { alert, eye, eyeClosed } = AppAssets.icons;
 const RightIcon = jest.fn(() => null);
@@ -41,6 +42,13 @@ function isPaintedOver(upper: ReactTestInstance, lower: ReactTestInstance): bool
   return siblings.indexOf(upperBranch) > siblings.indexOf(lowerBranch);
 }
 
+// The label moves on animation frames, which the fake clock runs inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function drawingsOf(type: unknown) {
   return screen.UNSAFE_queryAllByType(type as never);
 }
@@ -56,13 +64,16 @@ describe('label', () => {
   });
 
   it('floats above the text while focused or holding text', () => {
+    const settle = () => act(() => jest.advanceTimersByTime(LABEL_MOVE_MS));
     const input = drawField();
     expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16, color: Colors.greyA400 });
 
     fireEvent(input, 'focus');
+    settle();
     expect(screen.getByText('Email')).toHaveStyle({ fontSize: 11, color: Colors.greyA400 });
 
     fireEvent(input, 'blur');
+    settle();
     expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16 });
   });
 
