@@ -70,7 +70,10 @@ export function BaseButton({
       accessibilityRole="button"
       activeOpacity={1}
       {...pressableProps}
-      onPress={onPress ? () => onPress() : undefined}
+      // The press hands nothing on and returns nothing, whatever the handler returns.
+      onPress={() => {
+        onPress?.();
+      }}
       disabled={disabled || loading}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
