@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { AuthStack } from '@/app/signIn';
+import { AuthStack } from '@/app/signIn/AuthStack';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
 import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper/navigation/outsideTabs';
 
