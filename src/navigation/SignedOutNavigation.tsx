@@ -3,10 +3,7 @@ import {
   type NavigationAction,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
 import { AuthStack } from '@/app/signIn/AuthStack';
@@ -18,17 +15,12 @@ import { Auth0Provider } from '@/platform/auth0';
 import { NAVIGATION_THEME } from './containerTheme';
 import { GlobalAlertToast } from './GlobalAlertToast';
 import { lazyScreen } from './lazyScreen';
+import { MAIN_STACK_OPTIONS } from './mainStackOptions';
 import { NAVIGATOR_NAME, NoStackScreenName } from './routes/shared';
 import { type SignedOutStackParamList } from './types';
 import { useContainerTracking } from './useContainerTracking';
 
 const Stack = createNativeStackNavigator<SignedOutStackParamList>();
-
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  orientation: 'portrait',
-};
 
 // The legal pages are backend pages in the web view: they come with the signed-in app.
 const PrivacyPolicyScreen = lazyScreen(() =>
@@ -69,7 +61,7 @@ export function SignedOutNavigation() {
           onStateChange={handleStateChange}
           onUnhandledAction={takenBySignedInApp}
         >
-          <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+          <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
             <Stack.Screen name={NAVIGATOR_NAME.AUTH} component={AuthStack} />
             <Stack.Screen name={NoStackScreenName.PRIVACY_POLICY} component={PrivacyPolicyScreen} />
             <Stack.Screen
