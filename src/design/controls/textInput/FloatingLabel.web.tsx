@@ -1,10 +1,9 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { LABEL_MOVE_MS, type LabelPlace } from './labelPlace';
+import { LABEL_MOVE_MS, type LabelPlaces } from './labelPlace';
 
-type FloatingLabelProps = {
+type FloatingLabelProps = LabelPlaces & {
   text: string;
-  place: LabelPlace;
   style: StyleProp<TextStyle>;
 };
 
@@ -15,9 +14,13 @@ const motion: TextStyle & { transitionProperty: string; transitionDuration: stri
 };
 
 /** The field's label, moving between its resting and floated places. */
-export function FloatingLabel({ text, place, style }: FloatingLabelProps) {
+export function FloatingLabel({ text, rest, floated, isFloated, style }: FloatingLabelProps) {
   return (
-    <Text pointerEvents="none" numberOfLines={1} style={[style, motion, place]}>
+    <Text
+      pointerEvents="none"
+      numberOfLines={1}
+      style={[style, motion, isFloated ? floated : rest]}
+    >
       {text}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
@@ -6,7 +6,6 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { AppAssets, Colors } from '@/design/theme';
 
 import { TextInput, type TextInputProps } from '.';
-import { LABEL_MOVE_MS } from './labelPlace';
 
 const { alert, eye, eyeClosed } = AppAssets.icons;
 const RightIcon = jest.fn(() => null);
@@ -42,13 +41,6 @@ function isPaintedOver(upper: ReactTestInstance, lower: ReactTestInstance): bool
   return siblings.indexOf(upperBranch) > siblings.indexOf(lowerBranch);
 }
 
-// The label moves on animation frames, which the fake clock runs inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 function drawingsOf(type: unknown) {
   return screen.UNSAFE_queryAllByType(type as never);
 }
@@ -63,18 +55,16 @@ describe('label', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('floats above the text while focused or holding text', () => {
-    const settle = () => act(() => jest.advanceTimersByTime(LABEL_MOVE_MS));
-    const input = drawField();
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16, color: Colors.greyA400 });
-
-    fireEvent(input, 'focus');
-    settle();
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 11, color: Colors.greyA400 });
-
-    fireEvent(input, 'blur');
-    settle();
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16 });
+  // The label keeps its resting size and place and is moved and shrunk to the floated ones: from
+  // 4 below a 12-point padding to 16 above an 18-point one, at 11 points of 16.
+  it.each([
+    ['an empty field', undefined, [{ translateY: 0 }, { scale: 1 }]],
+    ['a field holding text', 'nurse@tavro.test', [{ translateY: -14 }, { scale: 11 / 16 }]],
+  ])('draws the label of %s in its place', (_, value, motion) => {
+    drawField({ value });
+    const label = screen.getByText('Email');
+    expect(label).toHaveStyle({ top: 16, fontSize: 16, color: Colors.greyA400 });
+    expect(StyleSheet.flatten(label.props.style).transform).toEqual(motion);
   });
 
   it.each([

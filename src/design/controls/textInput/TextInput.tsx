@@ -17,6 +17,7 @@ import { DrawingImage, type DrawingSource } from '../DrawingImage';
 import { PresetText } from '../text/PresetText';
 import { applyMask } from './applyMask';
 import { FloatingLabel } from './FloatingLabel';
+import { type LabelPlace } from './labelPlace';
 import { floatedLabel, floatedPaddings, restLabel, restPaddings, styles } from './TextInput.styles';
 
 export type TextInputProps = {
@@ -93,11 +94,13 @@ export function TextInput({
     containerStyles,
   ]);
 
-  // The label sits over the box's content: offsets count from the content's top-left corner.
-  const labelPosition = isFloated ? floatedLabel : restLabel;
-  const labelTop = firstNumber(boxStyle.paddingTop, boxStyle.paddingVertical, boxStyle.padding);
+  // The label sits over the box's content: offsets count from the content's top-left corner,
+  // whose top moves with the box's padding between the two places.
+  const labelPlace = (paddings: ViewStyle, { top, fontSize }: LabelPlace): LabelPlace => {
+    const box = StyleSheet.flatten<ViewStyle>([styles.container, paddings, containerStyles]);
+    return { top: firstNumber(box.paddingTop, box.paddingVertical, box.padding) + top, fontSize };
+  };
   const labelLeft = firstNumber(boxStyle.paddingLeft, boxStyle.paddingHorizontal, boxStyle.padding);
-  const labelPlace = { top: labelTop + labelPosition.top, fontSize: labelPosition.fontSize };
 
   const message = hasError ? error : helperText;
   const messageTestID = testID ? `${testID}-${hasError ? 'error' : 'helper-text'}` : '';
@@ -116,7 +119,9 @@ export function TextInput({
         {label ? (
           <FloatingLabel
             text={required ? `${label}*` : label}
-            place={labelPlace}
+            rest={labelPlace(restPaddings, restLabel)}
+            floated={labelPlace(floatedPaddings, floatedLabel)}
+            isFloated={isFloated}
             style={[styles.labelStyle, { left: labelLeft }]}
           />
         ) : null}
