@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build helpers that the bundler runs in Node.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     // The Expo config runs in Node at build time and copies the configuration keys by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,15 +1,16 @@
-import 'react-native-gesture-handler';
+import './src/app/startUp/gestureHandling';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import AppName from './src/app/appName.json';
-import { initTheme } from './src/design/theme';
 
 function _loadDefaultApp() {
-  // The kit's registries are loaded before the root module tree, so that no module that
-  // reads them when it loads ever sees the kit's own defaults.
-  initTheme();
-  // The root module is loaded here, not at the top, so that its module tree loads after
-  // the start-up work above it.
+  // The chunk loader, before the root module tree: the signed-out screens load nothing that
+  // installs it, and the signed-in app is a file of its own in the browser.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo/src/async-require');
+  // The root module is loaded here, not at the top, so that its module tree loads after the
+  // start-up work above it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = require('./src/app/App').default;
   AppRegistry.registerComponent(AppName.name, () => App);

@@ -22,17 +22,24 @@ const ABSENT_PACKAGES = new Set(['moment']);
 //  - colour names: only `Colors.getColorName` reads them (the colour swatch's label).
 //  - commons-validator-js: only the text field's `validate="email"` uses it; forms validate
 //    with yup.
+//  - the emoji table: a picture group of the kit's asset registry that no screen names.
 const KIT_REPLACEMENTS = {
   [kitSource('optionalDependencies/SvgPackage.js')]: {
     'react-native-svg/css': path.join(__dirname, 'metro/svgCssUri.js'),
   },
   [kitSource('style/colors.js')]: { './colorName': null },
   [kitSource('components/textField/validators.js')]: { 'commons-validator-js': null },
+  [kitSource('assets/index.js')]: { './emojis': null },
 };
+
+// The kit ships its own older copies of the colour packages; it only reads colours through
+// `Color(value).hsl()`, which the app's copy (also the navigation toolkit's) serves alike.
+const KIT_FOLDER = path.join(NODE_MODULES, 'react-native-ui-lib') + path.sep;
+const SHARED_WITH_KIT = new Set(['color']);
 
 // Packages that ship both an ES module and a CommonJS build: `import` and `require` would
 // otherwise bundle both copies (and give each its own module state).
-const SINGLE_BUILD = new Set(['react-hook-form', 'redux']);
+const SINGLE_BUILD = new Set(['immer', 'react-hook-form', 'redux']);
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -45,6 +52,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return filePath ? { type: 'sourceFile', filePath } : { type: 'empty' };
   }
   const resolve = defaultResolveRequest ?? context.resolveRequest;
+  if (SHARED_WITH_KIT.has(moduleName) && context.originModulePath.startsWith(KIT_FOLDER)) {
+    const appModule = path.join(__dirname, 'package.json');
+    return resolve({ ...context, originModulePath: appModule }, moduleName, platform);
+  }
   if (SINGLE_BUILD.has(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }

@@ -1,12 +1,12 @@
-import path from 'node:path';
-
 import { type Endpoint, describeEndpoints } from '../src/api/catalogue/endpointModel';
 import { legacyEndpoints, versionedEndpoints } from '../src/api/catalogue/endpoints';
 import { formatted, type GeneratedFile, quote } from './generatedFiles';
-import { renderFetchHookSet, renderQueryHookSet } from './hookGenerator';
+import { pathTuple, renderFetchHookSet, renderQueryHookSet } from './hookGenerator';
 
 export type ApiCatalogue = {
   name: 'versioned' | 'legacy';
+  /** The endpoint table's export in src/api/catalogue/endpoints.ts, read at run time. */
+  table: 'versionedEndpoints' | 'legacyEndpoints';
   endpoints: readonly Endpoint[];
   /** The module of the catalogue's request functions. */
   requestModule: string;
@@ -20,6 +20,7 @@ export type ApiCatalogue = {
 export const apiCatalogues: readonly ApiCatalogue[] = [
   {
     name: 'versioned',
+    table: 'versionedEndpoints',
     endpoints: describeEndpoints(versionedEndpoints),
     requestModule: 'src/api/catalogue/generated/versionedCatalogue.ts',
     queryHookModule: 'src/api/hooks/generated/versionedQueryHooks.ts',
@@ -28,6 +29,7 @@ export const apiCatalogues: readonly ApiCatalogue[] = [
   },
   {
     name: 'legacy',
+    table: 'legacyEndpoints',
     endpoints: describeEndpoints(legacyEndpoints),
     requestModule: 'src/api/catalogue/generated/legacyCatalogue.ts',
     queryHookModule: 'src/api/hooks/generated/legacyQueryHooks.ts',
@@ -41,33 +43,19 @@ const HEADER = [
   '// change the table and run `npx tsx scripts/generate-api.ts`.',
 ].join('\n');
 
-const INPUT_ARGUMENT = { query: 'params', body: 'data', none: undefined } as const;
-const INPUT_TYPE = { query: 'QueryParams | null', body: 'RequestBody', none: undefined } as const;
-
-function renderRequestFunction({ name, method, input, pieces, pathParams }: Endpoint): string {
-  const inputArgument = INPUT_ARGUMENT[input];
-  const parameters = [
-    ...pathParams.map((param) => `${param}: PathParam`),
-    ...(inputArgument ? [`${inputArgument}?: ${INPUT_TYPE[input]}`] : []),
-    'headers?: HeaderRecord',
-  ];
-  const args = [...(inputArgument ? [inputArgument] : []), 'headers'];
-  const call = `requestEndpoint<T>(${quote(method)}, [${pieces.map(quote).join(', ')}], [${pathParams.join(', ')}], { ${args.join(', ')} })`;
-  return `export const ${name} = <T = unknown>(${parameters.join(', ')}) => ${call};`;
+function renderRequestFunction(endpoint: Endpoint, index: number): string {
+  return `export const ${endpoint.name} = request<${pathTuple(endpoint)}, ${quote(endpoint.input)}>(${index});`;
 }
 
-function renderRequestCatalogue({ endpoints }: ApiCatalogue): string {
-  const uses = (input: Endpoint['input']) => endpoints.some((endpoint) => endpoint.input === input);
-  const clientTypes = ['HeaderRecord', ...(uses('query') ? ['QueryParams'] : [])];
-  const helperImports = [
-    ...(endpoints.some((endpoint) => endpoint.pathParams.length > 0) ? ['type PathParam'] : []),
-    ...(uses('body') ? ['type RequestBody'] : []),
-    'requestEndpoint',
-  ];
+function renderRequestCatalogue({ table, endpoints }: ApiCatalogue): string {
+  const usesPathParams = endpoints.some((endpoint) => endpoint.pathParams.length > 0);
   return [
     HEADER,
-    `import { ${clientTypes.map((type) => `type ${type}`).join(', ')} } from '../../fetchClient';`,
-    `import { ${helperImports.join(', ')} } from '../requestEndpoint';`,
+    `import { catalogueRequests } from '../catalogueRequests';`,
+    `import { ${table} } from '../endpoints';`,
+    ...(usesPathParams ? [`import { type PathParam } from '../requestEndpoint';`] : []),
+    '',
+    `const request = catalogueRequests(${table});`,
     '',
     ...endpoints.map(renderRequestFunction),
   ].join('\n');
@@ -76,9 +64,9 @@ function renderRequestCatalogue({ endpoints }: ApiCatalogue): string {
 /** Everything generated from one catalogue's endpoints. */
 function catalogueFiles(catalogue: ApiCatalogue): GeneratedFile[] {
   const hookSource = {
+    table: catalogue.table,
     endpoints: catalogue.endpoints,
     keyPrefix: catalogue.keyPrefix,
-    requestImport: `../../catalogue/generated/${path.basename(catalogue.requestModule, '.ts')}`,
   };
   return [
     { path: catalogue.requestModule, contents: renderRequestCatalogue(catalogue) },

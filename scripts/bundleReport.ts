@@ -77,10 +77,15 @@ function findMap(dir: string): { map: string; bundle: string } {
   return { map: path.join(dir, map), bundle: path.join(dir, map.replace(/\.map$/, '')) };
 }
 
-function report(dir: string, count: number, only?: string): void {
+export type GroupTotals = Totals & { group: string };
+
+/**
+ * The code each group (package or app folder) holds in the bundle of an export made with source
+ * maps, largest first; with `only`, that group's files instead.
+ */
+export function groupTotals(dir: string, only?: string): { bundle: string; groups: GroupTotals[] } {
   const { map: mapFile, bundle } = findMap(dir);
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-  const bundleBytes = statSync(bundle).size;
   const groups = new Map<string, Totals>();
   const nameOf = (source: number) =>
     only === undefined ? groupOf(map.sources[source]) : map.sources[source];
@@ -108,20 +113,27 @@ function report(dir: string, count: number, only?: string): void {
       totalsOf(segment.source).code += next.column - segment.column;
     }
   });
+  return {
+    bundle,
+    groups: [...groups.entries()]
+      .map(([group, totals]) => ({ group, ...totals }))
+      .sort((a, b) => b.code - a.code || b.source - a.source),
+  };
+}
 
-  const rows = [...groups.entries()].sort(
-    (a, b) => b[1].code - a[1].code || b[1].source - a[1].source,
-  );
-  const attributed = rows.reduce((sum, [, totals]) => sum + totals.code, 0);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
-  console.log(`${path.basename(bundle)}: ${bundleBytes.toLocaleString('en-US')} bytes`);
+export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
+
+function report(dir: string, count: number, only?: string): void {
+  const { bundle, groups } = groupTotals(dir, only);
+  const attributed = groups.reduce((sum, totals) => sum + totals.code, 0);
+  console.log(`${path.basename(bundle)}: ${statSync(bundle).size.toLocaleString('en-US')} bytes`);
   console.log(
     `${(only ?? 'group').padEnd(44)}${'code'.padStart(10)}${'source'.padStart(10)}  files`,
   );
-  for (const [name, totals] of rows.slice(0, count)) {
-    console.log(`${name.padEnd(44)}${kb(totals.code)}${kb(totals.source)}  ${totals.files}`);
+  for (const { group, code, source, files } of groups.slice(0, count)) {
+    console.log(`${group.padEnd(44)}${kilobytes(code)}${kilobytes(source)}  ${files}`);
   }
-  console.log(`${'(all mapped code)'.padEnd(44)}${kb(attributed)}`);
+  console.log(`${'(all mapped code)'.padEnd(44)}${kilobytes(attributed)}`);
 }
 
 if (require.main === module) {

@@ -80,7 +80,7 @@ describe('looks', () => {
     run(browser, 'looks-header', async ({ page }) => {
       await waitForSignInScreen(page);
       await waitForAddress(page, '/');
-      await text(page, /^v2\.9\.0\b/);
+      await onScreen(page.getByText('v2.9.0', { exact: true }));
       await looked(page, 'looks-sign-in');
 
       // A legal page is a history entry of its own: the browser's Back returns to the app.

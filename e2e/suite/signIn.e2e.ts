@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { type Fault } from '../fixture/faults';
 import { ACCOUNT } from '../fixture/records';
@@ -12,12 +12,43 @@ import {
   onScreen,
   TAB_TEST_IDS,
   unexpectedErrors,
+  waitForSignInScreen,
   waitForTabs,
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const INCORRECT = 'The email and password combination entered is incorrect.';
+const EMAIL_HINT = 'Use your Tavro account to log in';
+
+/** The top and bottom of the bordered box around a field's text input. */
+async function fieldBox(page: Page, testId: string): Promise<{ top: number; bottom: number }> {
+  return page.getByTestId(testId).evaluate((input) => {
+    let box: Element | null = input;
+    while (box && getComputedStyle(box).borderTopWidth !== '1px') box = box.parentElement;
+    const rect = (box ?? input).getBoundingClientRect();
+    return { top: rect.top, bottom: rect.bottom };
+  });
+}
+
+/** Focuses a field as a press does; the browser's ring must not show inside the field's box. */
+async function expectNoFocusRing(input: Locator): Promise<void> {
+  await input.click();
+  const ring = await input.evaluate((element) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return outlineStyle === 'none' ? '0px' : outlineWidth;
+  });
+  assert.equal(ring, '0px');
+}
+
+/** Whether the element is what the page shows at its upper and lower edge, not only its centre. */
+function isWhollyDrawn(element: Element): boolean {
+  const rect = element.getBoundingClientRect();
+  const x = rect.left + rect.width / 2;
+  return [rect.top + 1, rect.bottom - 1].every((y) =>
+    element.contains(document.elementFromPoint(x, y)),
+  );
+}
 
 const refusals: { name: string; password: string; fault?: Fault }[] = [
   { name: 'wrong-password', password: 'Wrong-Horse-2' },
@@ -32,6 +63,27 @@ describe('e-mail and password sign-in', () => {
   });
   after(() => browser.close());
   beforeEach(resetFixture);
+
+  it('shows the e-mail hint whole between the fields, and no browser focus ring in them', () =>
+    withApp(browser, 'sign-in-look', async ({ page, errors }) => {
+      await waitForSignInScreen(page);
+      const hint = await onScreen(page.getByText(EMAIL_HINT, { exact: true }));
+      const [email, password] = await Promise.all(
+        ['emailInput', 'passwordInput'].map((testId) => fieldBox(page, testId)),
+      );
+      const caption = await hint.boundingBox();
+      assert.ok(caption && caption.y >= email.bottom && caption.y + caption.height <= password.top);
+      assert.ok(await hint.evaluate(isWhollyDrawn), 'nothing is drawn over the hint');
+
+      await expectNoFocusRing(page.getByTestId('emailInput'));
+      await expectNoFocusRing(page.getByTestId('passwordInput'));
+      await screenshot(page, 'sign-in-password-focused');
+
+      await page.getByText('Forgot password?', { exact: true }).click();
+      await expectNoFocusRing(await onScreen(page.getByTestId('emailInput')));
+      await screenshot(page, 'reset-password-focused');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
 
   it('asks for both fields and sends nothing while they are empty', () =>
     withApp(browser, 'empty-fields', async ({ page, errors }) => {

@@ -8,6 +8,8 @@ const OUTPUT = path.join(REPO_ROOT, 'dist-perf');
 export const APP_EXPORTS = {
   web: path.join(OUTPUT, 'web'),
   android: path.join(OUTPUT, 'android'),
+  /** The Android bundle again, with its source map: Hermes moves its debug data into the map. */
+  androidMapped: path.join(OUTPUT, 'android-mapped'),
 };
 
 export const BLANK_EXPORTS = {

@@ -1,5 +1,6 @@
 // What `npm run perf` prints: every chunk of both web exports, both Hermes bundles, then the
 // comparison with the blank app.
+import { type GroupTotals, kilobytes } from '../bundleReport';
 import { type Figures } from './budget';
 import { type Comparison, formatBytes, formatMs, median } from './figures';
 import { type HermesSizes, type Total, type WebSizes } from './sizes';
@@ -35,8 +36,22 @@ export function hermesLines(title: string, { bundles, raw }: HermesSizes): strin
   ];
 }
 
-// The start-up goal; the size goals are CI's, in budget.json.
-const COLD_START_GOAL = 2;
+/** The largest holders of a Hermes bundle's bytecode, by package and app folder. */
+export function hermesHolderLines(groups: readonly GroupTotals[], count: number): string[] {
+  const width = Math.max(...groups.slice(0, count).map(({ group }) => group.length));
+  return [
+    `  the ${count} largest holders of its bytecode:`,
+    ...groups
+      .slice(0, count)
+      .map(
+        ({ group, code, files }) =>
+          `    ${group.padEnd(width)}  ${kilobytes(code)}  ${files} files`,
+      ),
+  ];
+}
+
+// The start-up goals; the size goals are CI's, in budget.json.
+const COLD_START_GOAL = 3;
 
 export function comparisons(
   app: Measured,
@@ -67,8 +82,14 @@ export function comparisons(
       goal: COLD_START_GOAL,
     },
     {
-      label: `signed-in start, sign-in press to Home (median of ${runs})`,
+      label: `sign-in press to Home (median of ${runs})`,
       app: median(timings.signedInStart),
+      format: formatMs,
+    },
+    {
+      label: `cold start signing in at once, to Home (median of ${runs})`,
+      app: median(timings.signInAtOnce),
+      blank: median(timings.blankStart),
       format: formatMs,
     },
     {

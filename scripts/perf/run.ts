@@ -13,11 +13,13 @@ import { exportBlankApp } from './blankApp';
 import { readBudget } from './budget';
 import { comparisonTable } from './figures';
 import { APP_EXPORTS, BLANK_EXPORTS } from './layout';
-import { comparisons, hermesLines, type Measured, webLines } from './report';
+import { groupTotals } from '../bundleReport';
+import { comparisons, hermesHolderLines, hermesLines, type Measured, webLines } from './report';
 import { measureHermes, measureWeb } from './sizes';
 import { timeStarts } from './timing';
 
 const MIN_RUNS = 7;
+const HERMES_HOLDERS = 15;
 
 function runCount(): number {
   const value = Number(process.env.PERF_RUNS ?? MIN_RUNS);
@@ -72,6 +74,7 @@ async function main(): Promise<void> {
       ...webLines('this app', app.web),
       ...webLines('blank Expo 56 app', blank.web),
       ...hermesLines('this app', app.hermes),
+      ...hermesHolderLines(groupTotals(APP_EXPORTS.androidMapped).groups, HERMES_HOLDERS),
       ...hermesLines('blank Expo 56 app', blank.hermes),
     ]) {
       console.log(line);

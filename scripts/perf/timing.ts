@@ -21,7 +21,14 @@ const APP_MARKS: PageMark[] = [
   { name: 'home', text: HOME_TEXT },
 ];
 
-export type Timings = { appStart: number[]; blankStart: number[]; signedInStart: number[] };
+export type Timings = {
+  appStart: number[];
+  blankStart: number[];
+  /** From the sign-in press to Home, the signed-in app fetched while the user typed. */
+  signedInStart: number[];
+  /** From the navigation's start to Home, signing in the moment the sign-in screen is drawn. */
+  signInAtOnce: number[];
+};
 
 async function markTime(page: Page, name: string): Promise<number> {
   const handle = await page.waitForFunction((mark) => window.perfMarks?.[mark], name, {
@@ -56,15 +63,29 @@ function blankRun(browser: Browser, url: string): Promise<number> {
 
 /**
  * The app's cold start to the sign-in screen, then (the session lives in the page only, so every
- * fresh page starts signed out) from the sign-in press to the Home tab's first text.
+ * fresh page starts signed out) from the sign-in press to the Home tab's first text, pressed once
+ * the page has fetched what it fetches while the user types.
  */
 function appRun(browser: Browser, url: string): Promise<{ start: number; signedIn: number }> {
   return withFreshPage(browser, url, APP_MARKS, async (page) => {
     const start = await markTime(page, 'firstScreen');
+    await page.waitForLoadState('networkidle');
     await logIn(page);
     const pressed = await markTime(page, 'signInPressed');
     const home = await markTime(page, 'home');
     return { start, signedIn: home - pressed };
+  });
+}
+
+/**
+ * A browser reload always starts signed out, so the nearest it comes to a signed-in cold start:
+ * both halves of the app loaded at once, the sign-in pressed the moment its screen is drawn, to
+ * the Home tab's first text.
+ */
+function signInAtOnceRun(browser: Browser, url: string): Promise<number> {
+  return withFreshPage(browser, url, APP_MARKS, async (page) => {
+    await logIn(page);
+    return markTime(page, 'home');
   });
 }
 
@@ -80,17 +101,20 @@ export async function timeStarts({
   runs: number;
 }): Promise<Timings> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: [...CHROMIUM_ARGS] });
-  const timings: Timings = { appStart: [], blankStart: [], signedInStart: [] };
+  const timings: Timings = { appStart: [], blankStart: [], signedInStart: [], signInAtOnce: [] };
   try {
     for (let run = 1; run <= runs; run += 1) {
       const app = await appRun(browser, appUrl);
       const blank = await blankRun(browser, blankUrl);
+      const atOnce = await signInAtOnceRun(browser, appUrl);
       timings.appStart.push(app.start);
       timings.signedInStart.push(app.signedIn);
       timings.blankStart.push(blank);
+      timings.signInAtOnce.push(atOnce);
       console.log(
         `perf: run ${run}/${runs}: app ${Math.round(app.start)} ms (signed in ` +
-          `${Math.round(app.signedIn)} ms), blank ${Math.round(blank)} ms`,
+          `${Math.round(app.signedIn)} ms, at once to Home ${Math.round(atOnce)} ms), ` +
+          `blank ${Math.round(blank)} ms`,
       );
     }
   } finally {

@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { configureApiClient } from '@/api';
+import { configureApiClient } from '@/api/client/configureAPIClient';
 import { initDatadog } from '@/app/analytics';
-import { InitIterableSdk, initPendo } from '@/app/marketing';
+import { InitIterableSdk } from '@/app/marketing/InitIterableSdk';
+import { initPendo } from '@/app/marketing/initPendo';
 import { resetApp, setToken, store } from '@/app/store';
-import { AppFonts } from '@/design/theme';
+import { AppFonts } from '@/design/theme/fonts';
 import { installFakeFetch } from '@test/fakeFetch';
 
 import App from './App';
@@ -45,18 +46,21 @@ jest.mock('@/navigation/push', () => ({
   }),
   PushOptInModal: () => null,
 }));
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), configureApiClient: jest.fn() }));
+jest.mock('@/api/client/configureAPIClient', () => ({
+  ...jest.requireActual('@/api/client/configureAPIClient'),
+  configureApiClient: jest.fn(),
+}));
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   initDatadog: jest.fn(() => Promise.reject(new Error('monitoring down'))),
 }));
-jest.mock('@/app/marketing', () => ({
-  ...jest.requireActual('@/app/marketing'),
+jest.mock('@/app/marketing/InitIterableSdk', () => ({
+  ...jest.requireActual('@/app/marketing/InitIterableSdk'),
   InitIterableSdk: jest.fn(() => {
     throw new Error('no marketing key');
   }),
-  initPendo: jest.fn(async () => undefined),
 }));
+jest.mock('@/app/marketing/initPendo', () => ({ initPendo: jest.fn(async () => undefined) }));
 
 // The whole tree renders here; on a loaded machine that takes longer than a unit test.
 jest.setTimeout(20_000);

@@ -1,29 +1,17 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { type ReactNode, useEffect } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
+import { useEffect } from 'react';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureApiClient } from '@/api';
-import { initDatadog, segmentClient } from '@/app/analytics';
-import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
-import { FeatureFlagContextProvider } from '@/app/featureFlags';
-import { InitIterableSdk, initPendo } from '@/app/marketing';
-import { persistor, store } from '@/app/store';
-import { UserContextProvider } from '@/app/user';
-import { IconsConfigProvider } from '@/design/icons';
-import { AppFonts, Colors } from '@/design/theme';
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
-import { PushNotificationPermissionProvider } from '@/navigation/push';
-import { Auth0Provider } from '@/platform/auth0';
-import { AnalyticsProvider } from '@/platform/segment';
-import { MessageThreadContextProvider } from '@/screens/inbox/threads';
-import { SavedJobsContextProvider } from '@/screens/jobs/savedJobs/SavedJobsContext';
+import { configureApiClient } from '@/api/client/configureAPIClient';
+import { initDatadog } from '@/app/analytics';
+import { InitIterableSdk } from '@/app/marketing/InitIterableSdk';
+import { initPendo } from '@/app/marketing/initPendo';
+import { StartUpRoot } from '@/app/startUp/StartUpRoot';
+import { persistor, store } from '@/app/store/store';
+import { AppFonts } from '@/design/theme/fonts';
 
 // Keep the splash screen up until the first screen is ready; the navigation container hides it.
 // It may already be gone (after a reload, or where there is none); then there is nothing to keep.
@@ -69,58 +57,46 @@ function startServicesOnce() {
   }
 }
 
-/** Everything below the persistence gate first renders with the restored state. */
-function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <FeatureFlagContextProvider>
-      <Auth0Provider domain={AUTH0_DOMAIN} clientId={AUTH0_CLIENT_ID}>
-        <AnalyticsProvider client={segmentClient}>
-          <IconsConfigProvider colors={Colors}>
-            <MenuProvider>
-              <ActionSheetProvider>
-                <UserContextProvider>
-                  <PushNotificationPermissionProvider>
-                    <MessageThreadContextProvider>
-                      <SavedJobsContextProvider>{children}</SavedJobsContextProvider>
-                    </MessageThreadContextProvider>
-                  </PushNotificationPermissionProvider>
-                </UserContextProvider>
-              </ActionSheetProvider>
-            </MenuProvider>
-          </IconsConfigProvider>
-        </AnalyticsProvider>
-      </Auth0Provider>
-    </FeatureFlagContextProvider>
+// The browser shows text in a fallback face until its own arrives, rather than none.
+const withSwap = (fonts: typeof AppFonts): Record<string, FontSource> =>
+  Object.fromEntries(
+    Object.entries(fonts).map(([family, file]) => [
+      family,
+      { uri: file, display: FontDisplay.SWAP },
+    ]),
   );
-}
 
-export default function App() {
-  const [fontsLoaded, fontError] = useFonts(AppFonts);
-  // A font that fails to load leaves its text in the system font; the app still starts.
-  const fontsReady = fontsLoaded || fontError !== null;
+const FONTS = Platform.OS === 'web' ? withSwap(AppFonts) : AppFonts;
 
-  useEffect(startServicesOnce, []);
+/**
+ * Whether the first screen may draw. On a phone the splash screen covers the wait for the
+ * fonts; the browser draws at once, with the faces its page preloads, and never waits for them.
+ */
+function useFontsReady(): boolean {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
 
   useEffect(() => {
     if (fontError) console.warn('[App] fonts failed to load', fontError);
   }, [fontError]);
 
+  // A font that fails to load leaves its text in the system font; the app still starts.
+  return Platform.OS === 'web' || fontsLoaded || fontError !== null;
+}
+
+export default function App() {
+  const fontsReady = useFontsReady();
+
+  useEffect(startServicesOnce, []);
+
   if (!fontsReady) return null;
 
   return (
     <View style={styles.fill} {...REPLAY_UNMASKED}>
-      <GestureHandlerRootView style={styles.fill}>
-        {/* Keyboard-aware scroll views on every screen read the keyboard through it. */}
-        <KeyboardProvider>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppProviders>
-                <AppNavigationContainer />
-              </AppProviders>
-            </PersistGate>
-          </Provider>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StartUpRoot />
+        </PersistGate>
+      </Provider>
     </View>
   );
 }

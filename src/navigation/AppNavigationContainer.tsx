@@ -1,39 +1,34 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import {
-  DefaultTheme,
   type NavigationState,
-  type Theme,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   getUserInformation,
-  globalAlertSelector,
   isAuthenticatedSelector,
-  resetGlobalAlert,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
-import { ToastCustom } from '@/design/controls';
-import { Colors } from '@/design/theme';
 
+import { NAVIGATION_THEME } from './containerTheme';
 import { DrawerContent } from './drawer';
+import { GlobalAlertToast } from './GlobalAlertToast';
 import { NAVIGATION_LINKING_CONFIG, SIGNED_OUT_LINKING_CONFIG } from './linking';
 import useNotificationOpened from './links/useNotificationOpened';
 import { MainStack } from './MainStack';
-import { showGuidanceScreen, startTrackingViews } from './navigationMonitoring';
 import { PushOptInModal, usePushNotificationPermission } from './push';
 import { NAVIGATOR_NAME } from './routes';
-import { createScreenTracker, customViewNamePredicate } from './screenTracking';
 import { type DrawerParamList } from './types';
+import { useContainerTracking } from './useContainerTracking';
+
+export { ALERT_AUTO_DISMISS_MS } from './GlobalAlertToast';
 
 /** A stalled backend must not hold the splash screen for ever. */
 export const PROFILE_WAIT_LIMIT_MS = 10_000;
-export const ALERT_AUTO_DISMISS_MS = 5000;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -42,11 +37,6 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
   // The drawer opens only through an explicit action, such as the tab headers' menu buttons.
   swipeEnabled: false,
-};
-
-const THEME: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: Colors.backgroundDefault },
 };
 
 const renderDrawerContent = () => <DrawerContent />;
@@ -79,13 +69,13 @@ function useProfileReady(isAuthenticated: boolean): boolean {
 }
 
 export function AppNavigationContainer({ onReady, onStateChange }: AppNavigationContainerProps) {
-  const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(isAuthenticatedSelector);
-  const alert = useAppSelector(globalAlertSelector);
   const profileReady = useProfileReady(isAuthenticated);
   const navigationRef = useNavigationContainerRef<DrawerParamList>();
-  const [tracker] = useState(createScreenTracker);
-  const stopViewTracking = useRef<(() => void) | undefined>(undefined);
+  const { handleReady, handleStateChange } = useContainerTracking(navigationRef, {
+    onReady,
+    onStateChange,
+  });
   const { handleInitialNotification } = useNotificationOpened();
   const {
     canShowPushPermissionOptInRequest,
@@ -99,30 +89,6 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
     if (isAuthenticated && profileReady) void handleInitialNotification();
   }, [isAuthenticated, profileReady, handleInitialNotification]);
 
-  // The container is built anew after the profile wait; tracking follows the current one.
-  useEffect(() => () => stopViewTracking.current?.(), []);
-
-  const handleReady = useCallback(() => {
-    const route = navigationRef.getCurrentRoute();
-    tracker.ready(route);
-    showGuidanceScreen(route);
-    stopViewTracking.current?.();
-    stopViewTracking.current = startTrackingViews(navigationRef, customViewNamePredicate);
-    onReady?.(navigationRef.getRootState());
-    SplashScreen.hide();
-  }, [navigationRef, tracker, onReady]);
-
-  const handleStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      const route = navigationRef.getCurrentRoute();
-      if (tracker.change(route)) showGuidanceScreen(route);
-      onStateChange?.(state);
-    },
-    [navigationRef, tracker, onStateChange],
-  );
-
-  const closeAlert = useCallback(() => dispatch(resetGlobalAlert()), [dispatch]);
-
   // In the browser a sign-in or sign-out starts the tree anew with a history of its own: going
   // back past a sign-out must never bring back the signed-in screens.
   const treeKey = Platform.OS === 'web' ? String(isAuthenticated) : undefined;
@@ -134,22 +100,14 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
       key={treeKey}
       ref={navigationRef}
       linking={isAuthenticated ? NAVIGATION_LINKING_CONFIG : SIGNED_OUT_LINKING_CONFIG}
-      theme={THEME}
+      theme={NAVIGATION_THEME}
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
       <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
         <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
       </Drawer.Navigator>
-      {alert ? (
-        <ToastCustom
-          label={alert.label}
-          type={alert.type}
-          visible
-          autoDismiss={ALERT_AUTO_DISMISS_MS}
-          onClose={closeAlert}
-        />
-      ) : null}
+      <GlobalAlertToast />
       {isAuthenticated ? (
         <PushOptInModal
           canShowPushPermissionOptInRequest={canShowPushPermissionOptInRequest}

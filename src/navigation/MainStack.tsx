@@ -1,9 +1,6 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStack } from '@/app/signIn';
+import { AuthStack } from '@/app/signIn/AuthStack';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
 import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper/navigation/outsideTabs';
 
@@ -22,6 +19,7 @@ import {
   ZendeskWidget,
 } from './areaScreens';
 import { MainBottomTabBar } from './bottomTabs/MainBottomTabBar';
+import { MAIN_STACK_OPTIONS } from './mainStackOptions';
 import {
   MESSAGES_CENTER_STACK_SCREEN_NAME,
   NAVIGATOR_NAME,
@@ -32,12 +30,6 @@ import { type MainStackParamList } from './types';
 import { trackScreenClosed } from './webPages/trackScreenClosed';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  orientation: 'portrait',
-};
 
 // Every removal of the job details counts: the dismiss gesture, the close control, the back.
 const JOB_DETAILS_LISTENERS = {
@@ -55,7 +47,7 @@ export function MainStack() {
   return (
     <Stack.Navigator
       initialRouteName={isAuthenticated ? NAVIGATOR_NAME.MAIN : NAVIGATOR_NAME.AUTH}
-      screenOptions={SCREEN_OPTIONS}
+      screenOptions={MAIN_STACK_OPTIONS}
     >
       <Stack.Screen name={NAVIGATOR_NAME.AUTH} component={AuthStack} />
       <Stack.Screen name={NAVIGATOR_NAME.MAIN} component={MainBottomTabBar} />

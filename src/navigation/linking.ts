@@ -11,6 +11,7 @@ import { API_URL, ITERABLE_TRACKING_DOMAIN } from '@/app/EnvConfig';
 import * as iterable from '@/platform/iterable';
 
 import { createAddressReader, type ScreenPaths } from './addressPaths';
+import { takeLaunchAddress } from './launchAddress';
 import { APP_LINK_PREFIX, getDeepLinkPathFromUrl, LINK_PATHS } from './deepLinkPath';
 import {
   APPLICATIONS_STACK_SCREEN_NAME,
@@ -177,17 +178,12 @@ export function getStateFromLinkPath(
   return undefined;
 }
 
-// In the browser the address the app was opened at is its launching link. It is not followed
-// while signed out; the first signed-in tree starts on it, once.
-let launchPath: string | undefined =
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? window.location.pathname + window.location.search
-    : undefined;
-
-/** The launching link in place of the empty path the first time a signed-in tree asks. */
+/**
+ * The launching link in place of the empty path the first time a signed-in tree asks: it is
+ * not followed while signed out, and the first signed-in tree starts on it, once.
+ */
 function withLaunchPath(path: string): string {
-  const launch = launchPath;
-  launchPath = undefined;
+  const launch = takeLaunchAddress();
   return launch !== undefined && EMPTY_PATHS.has(path) ? launch : path;
 }
 

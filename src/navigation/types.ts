@@ -162,6 +162,17 @@ export type MainStackParamList = {
   [NoStackScreenName.APPLICATION]: ApplicationParams | undefined;
 };
 
+/**
+ * The signed-out screens, under their names in the main stack: the sign-in stack and the legal
+ * pages that the sign-in screen links to.
+ */
+export type SignedOutStackParamList = Pick<
+  MainStackParamList,
+  | typeof NAVIGATOR_NAME.AUTH
+  | typeof NoStackScreenName.PRIVACY_POLICY
+  | typeof NoStackScreenName.TERMS_AND_CONDITIONS
+>;
+
 export type DrawerParamList = {
   [NAVIGATOR_NAME.DRAWER]: NavigatorScreenParams<MainStackParamList> | undefined;
 };

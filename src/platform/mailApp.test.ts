@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { openInbox } from 'react-native-email-link';
 
 import { openMailApp } from './mailApp';
@@ -17,12 +16,5 @@ describe('openMailApp', () => {
   it('passes on the failure of the chooser', async () => {
     jest.mocked(openInbox).mockRejectedValueOnce(new Error('No email apps available'));
     await expect(openMailApp()).rejects.toThrow('No email apps available');
-  });
-
-  it('rejects in the browser, which has no chooser, without calling the library', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest.mocked(openInbox).mockClear();
-    await expect(openMailApp()).rejects.toThrow('No email apps available');
-    expect(openInbox).not.toHaveBeenCalled();
   });
 });

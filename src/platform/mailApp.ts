@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { type InboxOptions, openInbox } from 'react-native-email-link';
 
 const CHOOSER_TITLE = 'What app would you like to open?';
@@ -10,10 +9,9 @@ type ChooserOptions = InboxOptions & { newTask: boolean };
 const CHOOSER: ChooserOptions = { title: CHOOSER_TITLE, newTask: true };
 
 /**
- * Lets the user pick a mail application and opens its inbox. Rejects where the device offers
- * no chooser (the browser has none) or has no mail application.
+ * Lets the user pick a mail application and opens its inbox. Rejects where the device has no
+ * mail application.
  */
 export async function openMailApp(): Promise<void> {
-  if (Platform.OS === 'web') throw new Error('No email apps available');
   await openInbox(CHOOSER);
 }

@@ -1,9 +1,15 @@
 import { OAUTH_CLIENT_ID } from '@/app/EnvConfig';
 
-import { postOauthRevoke, postOauthToken } from '../catalogue/generated/legacyCatalogue';
-import { APIError, type FetchClientResponse, isAPIError } from '../fetchClient';
+import { APIError, isAPIError } from '../fetchClient/APIError';
+import { fetchClient } from '../fetchClient/FetchClient';
+import { type FetchClientResponse } from '../fetchClient/types';
+import { AuthEndpoint } from './AuthEndpoint';
 import { getObjectAsFormData } from './getObjectAsFormData';
 import { type SessionTokenWithUser } from './types';
+
+// Sent by the client itself rather than through the request catalogue, which the sign-in screen
+// does not load.
+const tokenPath = (word: string) => `/oauth/${word}/`;
 
 /** The password grant: exchanges an e-mail address and password for a session token. */
 export async function getToken(username: string, password: string): Promise<SessionTokenWithUser> {
@@ -13,7 +19,11 @@ export async function getToken(username: string, password: string): Promise<Sess
     client_id: OAUTH_CLIENT_ID,
     grant_type: 'password',
   });
-  const response = await postOauthToken<SessionTokenWithUser>(form);
+  const response = await fetchClient.request<SessionTokenWithUser>({
+    path: tokenPath(AuthEndpoint.TOKEN),
+    method: 'post',
+    data: form,
+  });
   // An answer without a body (204) carries no token either.
   if (!response.ok || response.data === null) {
     throw new APIError({ request: response.request, response });
@@ -25,7 +35,12 @@ export async function getToken(username: string, password: string): Promise<Sess
 export async function revokeToken(token: string): Promise<FetchClientResponse> {
   const form = getObjectAsFormData({ token, client_id: OAUTH_CLIENT_ID });
   try {
-    return await postOauthRevoke(form, { Authorization: `Bearer ${token}` });
+    return await fetchClient.request({
+      path: tokenPath(AuthEndpoint.REVOKE),
+      method: 'post',
+      data: form,
+      headers: { Authorization: `Bearer ${token}` },
+    });
   } catch (failure) {
     // Servers may confirm a revocation with a success status and no body at all: the record then
     // comes back with `data` null rather than as an unreadable answer.

@@ -12,9 +12,10 @@ export type EndpointPath = readonly [
   methods: Readonly<Partial<Record<HttpMethod, EndpointInput>>>,
 ];
 
-// The backend surface that the request catalogues (and the hook sets over them) are generated
-// from: `npx tsx scripts/generate-api.ts` rewrites them. Paths go out exactly as written here,
-// with or without a trailing "/". Methods are listed in the order delete, get, patch, post, put.
+// The backend surface: the request catalogues and the hook sets over it name its endpoints by
+// position (`npx tsx scripts/generate-api.ts` rewrites them), and one generic request and hook
+// read it at run time. Paths go out exactly as written here, with or without a trailing "/".
+// Methods are listed in the order delete, get, patch, post, put.
 
 /** Every path under "/api/v1/". */
 export const versionedEndpoints: readonly EndpointPath[] = [

@@ -5,6 +5,7 @@ import { API_URL, getBoolean } from '@/app/EnvConfig';
 import { REQUEST_TIMEOUT_MS } from '../fetchClient/deadlines';
 import type * as MockModule from '../mock/configureMockApi';
 import { isOAuthErrorBody, mapErrors } from './mapErrors';
+import { followSecondClientAuthorization } from './secondClientAuthorization';
 
 // The mock adapter takes axios through `require`, which resolves to its CommonJS build; taking the
 // client from that same build keeps a single copy of axios in the bundle.
@@ -20,6 +21,12 @@ const axios: AxiosStatic = require('axios');
  */
 export const apiInstance = axios.create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 
+// The token the sign-in or the restore handed over, now and whenever it changes.
+followSecondClientAuthorization((authorization) => {
+  if (authorization) apiInstance.defaults.headers.common.Authorization = authorization;
+  else delete apiInstance.defaults.headers.common.Authorization;
+});
+
 apiInstance.interceptors.response.use(
   (response) => response.data,
   (failure: unknown) => {
@@ -31,8 +38,9 @@ apiInstance.interceptors.response.use(
   },
 );
 
-// Mock mode is fixed at build time; only then is the mock adapter loaded at all.
-if (getBoolean('USE_MOCK_API')) {
+// Mock mode is fixed at build time, and serves development builds only: a release build leaves
+// the mock adapter and its answers out.
+if (__DEV__ && getBoolean('USE_MOCK_API')) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const mock: typeof MockModule = require('../mock/configureMockApi');
   mock.configureMockApi(apiInstance);

@@ -1,6 +1,7 @@
 import { API_URL } from '@/app/EnvConfig';
 
-import { fetchClient, type FetchClientOptions, type FetchClientRequest } from '../fetchClient';
+import { fetchClient } from '../fetchClient/FetchClient';
+import { type FetchClientOptions, type FetchClientRequest } from '../fetchClient/types';
 
 export async function unchangedRequest(request: FetchClientRequest): Promise<FetchClientRequest> {
   return request;

@@ -1,8 +1,9 @@
 import { API_URL } from '@/app/EnvConfig';
 
-import { fetchClient, type FetchClientRequest, type HeaderRecord } from '../fetchClient';
-import { apiInstance } from './apiInstance';
+import { fetchClient } from '../fetchClient/FetchClient';
+import { type FetchClientRequest, type HeaderRecord } from '../fetchClient/types';
 import { configureAPIClient, unchangedRequest } from './configureAPIClient';
+import { setSecondClientAuthorization } from './secondClientAuthorization';
 
 type RequestTransform = (request: FetchClientRequest) => Promise<FetchClientRequest>;
 
@@ -29,12 +30,12 @@ function bearerTransform(token: string): RequestTransform {
 export function setApiToken(token?: string | null, type?: string | null): void {
   if (token) {
     // A stored session may hold null for an absent type.
-    apiInstance.defaults.headers.common.Authorization = `${type ?? 'Bearer'} ${token}`;
+    setSecondClientAuthorization(`${type ?? 'Bearer'} ${token}`);
     installedTransform = bearerTransform(token);
     configureAPIClient({ baseURL: API_URL, transformRequest: installedTransform });
     return;
   }
-  delete apiInstance.defaults.headers.common.Authorization;
+  setSecondClientAuthorization(undefined);
   // Without a token no request may carry the previous one. When none was installed (start-up),
   // the shared client is left alone.
   if (installedTransform && fetchClient.transformRequest === installedTransform) {

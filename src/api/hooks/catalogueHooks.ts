@@ -8,13 +8,17 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { type PathParam, type RequestBody } from '../catalogue/requestEndpoint';
-import { type FetchClientResponse, type HeaderRecord } from '../fetchClient';
-import { withParams } from './queryKeys';
+import { endpointsOf, requestOf } from '../catalogue/catalogueRequests';
+import { type Endpoint } from '../catalogue/endpointModel';
+import { type EndpointPath } from '../catalogue/endpoints';
+import { type RequestBody } from '../catalogue/requestEndpoint';
+import { type FetchClientResponse, type HeaderRecord } from '../fetchClient/types';
+import { keyBuilderForPrefix, withParams } from './queryKeys';
 import { queryClient } from './queryClient';
 
-// Every generated member is one call of a factory below, so the sets cost little code on the
-// phone. The members add nothing of their own: options go to the cache as given.
+// Every generated member is a position in the endpoint table handed to one generic hook below,
+// so the sets cost little code. The members add nothing of their own: options go to the cache
+// as given.
 
 export type QueryOptions<T> = Omit<
   UseQueryOptions<FetchClientResponse<T>, Error, FetchClientResponse<T>, QueryKey>,
@@ -30,8 +34,8 @@ export type BodyVariables = { data?: RequestBody; headers?: HeaderRecord };
 /** A mutation's variables for a request without a body. */
 export type HeaderVariables = { headers?: HeaderRecord };
 
-type AnyResponse = Promise<FetchClientResponse<unknown>>;
-type KeyBuilder = (pieces: readonly string[], ...pathArgs: unknown[]) => QueryKey;
+type Request = (...args: unknown[]) => Promise<FetchClientResponse<unknown>>;
+type KeyBuilder = ReturnType<typeof keyBuilderForPrefix>;
 
 /**
  * The first `count` arguments, each at its own place even when the caller left it out, so that
@@ -41,6 +45,10 @@ function leadingArgs(args: readonly unknown[], count: number): unknown[] {
   return Array.from({ length: count }, (_, index) => args[index]);
 }
 
+/** What a query hook's key and request take first: the path values, then the query if any. */
+const leadingArity = ({ pathParams, input }: Endpoint) =>
+  pathParams.length + (input === 'query' ? 1 : 0);
+
 export type QueryHook<A extends unknown[]> = <T = unknown>(
   ...args: [...A, options?: QueryOptions<T>, headers?: HeaderRecord]
 ) => UseQueryResult<FetchClientResponse<T>, Error>;
@@ -49,67 +57,55 @@ export type MutationHook<A extends unknown[], V> = <T = unknown>(
   ...args: [...A, options?: MutationOptions<T, V>]
 ) => UseMutationResult<FetchClientResponse<T>, Error, V>;
 
-/** A query key function over a path template: key words, path arguments, then params if given. */
-export function queryKeyFunction(
-  createKeyFromPath: KeyBuilder,
-  pieces: readonly string[],
-  takesParams: boolean,
-) {
-  const pathArity = pieces.length - 1;
+/** A query key: the path's key words, the path arguments, then the query record if given. */
+function queryKeyOf(endpoint: () => Endpoint, createKeyFromPath: KeyBuilder) {
   return (...args: unknown[]): QueryKey => {
-    const key = createKeyFromPath(pieces, ...leadingArgs(args, pathArity));
-    return takesParams ? withParams(key, args[pathArity]) : key;
+    const { pieces, pathParams, input } = endpoint();
+    const key = createKeyFromPath(pieces, ...leadingArgs(args, pathParams.length));
+    return input === 'query' ? withParams(key, args[pathParams.length]) : key;
   };
 }
 
-/** A query hook: its leading arguments build the key and go to the request, then its headers. */
-export function queryHook<A extends unknown[]>(
-  queryKey: (...leading: A) => QueryKey,
-  request: (...args: [...A, HeaderRecord?]) => AnyResponse,
-  leadingArity: A['length'],
-): QueryHook<A> {
-  function useCatalogueQuery(...args: unknown[]) {
-    const leading = leadingArgs(args, leadingArity) as A;
-    const [options, headers] = args.slice(leadingArity) as [object?, HeaderRecord?];
+/** A query: its leading arguments build the key and go to the request, then its headers. */
+function queryOf(endpoint: () => Endpoint, queryKey: (...args: unknown[]) => QueryKey) {
+  const request: Request = requestOf(endpoint);
+  return function useCatalogueQuery(...args: unknown[]) {
+    const arity = leadingArity(endpoint());
+    const leading = leadingArgs(args, arity);
+    const [options, headers] = args.slice(arity) as [object?, HeaderRecord?];
     return useQuery(
       { ...options, queryKey: queryKey(...leading), queryFn: () => request(...leading, headers) },
       queryClient,
     );
-  }
-  return useCatalogueQuery as QueryHook<A>;
+  };
 }
 
-function mutationHook<A extends unknown[], V>(
-  pathArity: number,
-  send: (pathArgs: A, variables: V) => AnyResponse,
-): MutationHook<A, V> {
-  function useCatalogueMutation(...args: unknown[]) {
-    const pathArgs = leadingArgs(args, pathArity) as A;
-    const options = args[pathArity] as object | undefined;
-    return useMutation(
-      { ...options, mutationFn: (variables: V) => send(pathArgs, variables) },
-      queryClient,
-    );
-  }
-  return useCatalogueMutation as MutationHook<A, V>;
+/** A mutation: binds the path arguments, runs with {data, headers}, or {headers} without a body. */
+function mutationOf(endpoint: () => Endpoint) {
+  const request: Request = requestOf(endpoint);
+  return function useCatalogueMutation(...args: unknown[]) {
+    const { pathParams, input } = endpoint();
+    const pathArgs = leadingArgs(args, pathParams.length);
+    const options = args[pathParams.length] as object | undefined;
+    const send = ({ data, headers }: BodyVariables) =>
+      input === 'body' ? request(...pathArgs, data, headers) : request(...pathArgs, headers);
+    return useMutation({ ...options, mutationFn: send }, queryClient);
+  };
 }
 
-/** A mutation hook over a request with a body: binds the path arguments, runs with {data, headers}. */
-export function bodyMutationHook<A extends PathParam[]>(
-  request: (...args: [...A, RequestBody?, HeaderRecord?]) => AnyResponse,
-  pathArity: A['length'],
-) {
-  return mutationHook<A, BodyVariables>(pathArity, (pathArgs, { data, headers }) =>
-    request(...pathArgs, data, headers),
-  );
-}
-
-/** A mutation hook over a request without a body: runs with {headers}. */
-export function headerMutationHook<A extends PathParam[]>(
-  request: (...args: [...A, HeaderRecord?]) => AnyResponse,
-  pathArity: A['length'],
-) {
-  return mutationHook<A, HeaderVariables>(pathArity, (pathArgs, { headers }) =>
-    request(...pathArgs, headers),
-  );
+/**
+ * The query keys, queries and mutations of one endpoint table, by position; the key words drop
+ * `keyPrefix` first.
+ */
+export function catalogueHooks(table: readonly EndpointPath[], keyPrefix: string) {
+  const endpoint = endpointsOf(table);
+  const createKeyFromPath = keyBuilderForPrefix(keyPrefix);
+  const keyAt = (index: number) => queryKeyOf(() => endpoint(index), createKeyFromPath);
+  return {
+    key: <A extends unknown[]>(index: number) => keyAt(index) as (...args: A) => QueryKey,
+    query: <A extends unknown[]>(index: number) =>
+      queryOf(() => endpoint(index), keyAt(index)) as QueryHook<A>,
+    mutation: <A extends unknown[], V extends BodyVariables | HeaderVariables>(index: number) =>
+      mutationOf(() => endpoint(index)) as MutationHook<A, V>,
+  };
 }

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasicButton } from '@/design/controls';
-import { Colors } from '@/design/theme';
+import { BasicButton } from '@/design/controls/button/variants';
+import { KeyboardAwareScroll } from '@/design/controls/keyboard/KeyboardAwareScroll';
+import { Colors } from '@/design/theme/colors';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { useLogin } from './useLogin';
@@ -34,12 +34,12 @@ export function Auth0Landing() {
   return (
     <SafeAreaView style={styles.page}>
       <FocusAwareStatusBar style="dark" />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <Wordmark preset="h3">Tavro</Wordmark>
         <View style={styles.bottom}>
           <BasicButton label="Login" testID="loginButton" disabled={disabled} onPress={onLogin} />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

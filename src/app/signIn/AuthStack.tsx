@@ -6,14 +6,14 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AUTH0_ENABLED } from '@/app/EnvConfig';
-import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
 import { type AuthStackParamList } from '@/navigation/types';
 
 import { Auth0Landing } from './Auth0Landing';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LogInScreen } from './LogInScreen';
-import { RegistrationScreen } from './RegistrationScreen';
+import type * as Registration from './RegistrationScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -49,7 +49,16 @@ export function AuthStack() {
           component={ConfirmationScreen}
         />
         {Platform.OS === 'android' ? (
-          <Stack.Screen name={AUTH_STACK_SCREEN_NAME.REGISTRATION} component={RegistrationScreen} />
+          <Stack.Screen
+            name={AUTH_STACK_SCREEN_NAME.REGISTRATION}
+            getComponent={() => {
+              // Required here, so that builds for other platforms leave the page and its web
+              // view out.
+              // eslint-disable-next-line @typescript-eslint/no-require-imports
+              const page = require('./RegistrationScreen') as typeof Registration;
+              return page.RegistrationScreen;
+            }}
+          />
         ) : null}
       </Stack.Group>
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/design/theme';
+import { Colors } from '@/design/theme/colors';
 
 type BackButtonAngleLeftProps = {
   width?: number;

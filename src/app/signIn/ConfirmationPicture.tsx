@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { calculateWidth } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
-import { AppAssets, Colors } from '@/design/theme';
+import { calculateWidth } from '@/design/controls/scaling';
+import { AppAssets } from '@/design/theme/assets';
+import { Colors } from '@/design/theme/colors';
 
 const HEIGHT = calculateWidth(150.06);
 const SQUARE = calculateWidth(56);

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Text from 'react-native-ui-lib/text';
 
 import { systemAlert } from '@/app/systemAlert';
-import { BasicButton, OutlineButton } from '@/design/controls';
-import { Colors } from '@/design/theme';
+import { BasicButton, OutlineButton } from '@/design/controls/button/variants';
+import { KeyboardAwareScroll } from '@/design/controls/keyboard/KeyboardAwareScroll';
+import { PresetText } from '@/design/controls/text/PresetText';
+import { Colors } from '@/design/theme/colors';
 import { reset } from '@/navigation/reset';
-import { type AUTH_STACK_SCREEN_NAME, NAVIGATOR_NAME } from '@/navigation/routes';
+import { type AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
+import { NAVIGATOR_NAME } from '@/navigation/routes/shared';
 import { type AuthStackScreenProps } from '@/navigation/types';
 import { openMailApp } from '@/platform/mailApp';
 
@@ -32,13 +33,13 @@ export function ConfirmationScreen({ navigation }: ConfirmationScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <FocusAwareStatusBar style="dark" />
-      <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
         <ConfirmationPicture />
         <Wordmark preset="h2">Check your inbox</Wordmark>
-        <Text body1 style={styles.text}>
+        <PresetText style={styles.text}>
           We received a request to reset the password for the email provided. If the email is in our
           system, you will receive an email with reset instructions shortly.
-        </Text>
+        </PresetText>
         <View style={styles.buttons}>
           <BasicButton label="Open Email App" testID="openEmailApp" onPress={onOpenEmailApp} />
           <OutlineButton
@@ -48,17 +49,17 @@ export function ConfirmationScreen({ navigation }: ConfirmationScreenProps) {
           />
         </View>
         <View style={styles.bottom}>
-          <Text caption1 center>
+          <PresetText preset="caption1" center>
             Didn&apos;t receive the email?
-          </Text>
-          <Text caption1 center>
+          </PresetText>
+          <PresetText preset="caption1" center>
             {'Check your spam or '}
-            <Text caption1 style={styles.link} onPress={() => navigation.goBack()}>
+            <PresetText preset="caption1" style={styles.link} onPress={() => navigation.goBack()}>
               try another email address
-            </Text>
-          </Text>
+            </PresetText>
+          </PresetText>
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

@@ -2,14 +2,15 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Text from 'react-native-ui-lib/text';
 
-import { postV1ResetPassword } from '@/api';
-import { BasicButton, FormInput } from '@/design/controls';
-import { Colors } from '@/design/theme';
-import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { postV1ResetPassword } from '@/api/catalogue/generated/versionedCatalogue';
+import { BasicButton } from '@/design/controls/button/variants';
+import { KeyboardAwareScroll } from '@/design/controls/keyboard/KeyboardAwareScroll';
+import { PresetText } from '@/design/controls/text/PresetText';
+import { FormInput } from '@/design/controls/textInput/FormInput';
+import { Colors } from '@/design/theme/colors';
+import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
 import { type AuthStackScreenProps } from '@/navigation/types';
 
 import { BackButtonAngleLeft } from './BackButtonAngleLeft';
@@ -72,7 +73,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   return (
     <SafeAreaView style={styles.page}>
       <FocusAwareStatusBar style="dark" />
-      <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
         <TouchableOpacity
           testID="backButton"
           accessibilityRole="button"
@@ -84,10 +85,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           <BackButtonAngleLeft />
         </TouchableOpacity>
         <Wordmark preset="h2">Reset password</Wordmark>
-        <Text body1 style={styles.intro}>
+        <PresetText style={styles.intro}>
           Enter the email associated with your account and we&apos;ll send an email with
           instructions to reset your password.
-        </Text>
+        </PresetText>
         <Controller
           control={control}
           name="email"
@@ -107,7 +108,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             onPress={onReset}
           />
         </View>
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

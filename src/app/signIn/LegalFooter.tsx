@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
-
-import { APP_VERSION, BUILD_NUMBER } from '@/app/EnvConfig';
+import { getVersionLine } from '@/app/EnvConfig';
+import { PresetText } from '@/design/controls/text/PresetText';
 
 import { TextLink } from './TextLink';
 
@@ -16,12 +15,12 @@ export function LegalFooter({ onPrivacyPolicy, onTermsAndConditions }: LegalFoot
     <View style={styles.footer}>
       <View style={styles.links}>
         <TextLink preset="caption1" label="Privacy Policy" onPress={onPrivacyPolicy} />
-        <Text caption1> | </Text>
+        <PresetText preset="caption1"> | </PresetText>
         <TextLink preset="caption1" label="Terms & Conditions" onPress={onTermsAndConditions} />
       </View>
-      <Text caption1 center>
-        {`v${APP_VERSION} (${BUILD_NUMBER})`}
-      </Text>
+      <PresetText preset="caption1" center>
+        {getVersionLine()}
+      </PresetText>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { calculateHeight, calculateWidth } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
-import { AppAssets } from '@/design/theme';
+import { calculateHeight, calculateWidth } from '@/design/controls/scaling';
+import { AppAssets } from '@/design/theme/assets';
 
 const SHAPES_HEIGHT = calculateWidth(285.28);
 

@@ -2,14 +2,16 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Text from 'react-native-ui-lib/text';
 
-import { useAppDispatch } from '@/app/store';
-import { BasicButton, FormInput } from '@/design/controls';
-import { Colors } from '@/design/theme';
-import { AUTH_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
+import { useAppDispatch } from '@/app/store/hooks';
+import { BasicButton } from '@/design/controls/button/variants';
+import { KeyboardAwareScroll } from '@/design/controls/keyboard/KeyboardAwareScroll';
+import { PresetText } from '@/design/controls/text/PresetText';
+import { FormInput } from '@/design/controls/textInput/FormInput';
+import { Colors } from '@/design/theme/colors';
+import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
+import { NoStackScreenName } from '@/navigation/routes/shared';
 import { type AuthStackScreenProps } from '@/navigation/types';
 
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
@@ -74,11 +76,11 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
   return (
     <SafeAreaView style={styles.page}>
       <FocusAwareStatusBar style="dark" />
-      <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
         <LogInHero />
         <View style={styles.content}>
           <Wordmark preset="h3">Sign in to Tavro</Wordmark>
-          <Text body1>Choose your own adventure</Text>
+          <PresetText>Choose your own adventure</PresetText>
           <View style={styles.fields}>
             <Controller
               control={control}
@@ -126,7 +128,7 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
           onPrivacyPolicy={() => navigation.navigate(NoStackScreenName.PRIVACY_POLICY)}
           onTermsAndConditions={() => navigation.navigate(NoStackScreenName.TERMS_AND_CONDITIONS)}
         />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/design/theme';
+import { Colors } from '@/design/theme/colors';
 
 /** Two thin grey lines with "OR" between them. */
 export function OrDivider() {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
-import { Colors } from '@/design/theme';
+import { PresetText } from '@/design/controls/text/PresetText';
+import { Colors } from '@/design/theme/colors';
 
 type TextLinkProps = {
   label: string;
@@ -14,12 +14,11 @@ const HIT_SLOP = { top: 8, bottom: 8 };
 
 /** A text that acts as a button, in the info colour. */
 export function TextLink({ label, onPress, preset = 'body1' }: TextLinkProps) {
-  const presetProps = { [preset]: true };
   return (
     <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onPress}>
-      <Text {...presetProps} style={styles.link}>
+      <PresetText preset={preset} style={styles.link}>
         {label}
-      </Text>
+      </PresetText>
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
-import { Colors } from '@/design/theme';
+import { PresetText } from '@/design/controls/text/PresetText';
+import { Colors } from '@/design/theme/colors';
 
 type WordmarkProps = {
   children: string;
@@ -10,14 +10,13 @@ type WordmarkProps = {
 
 /** A title followed by the brand's full stop in the secondary colour. */
 export function Wordmark({ children, preset }: WordmarkProps) {
-  const presetProps = { [preset]: true };
   return (
-    <Text {...presetProps}>
+    <PresetText preset={preset}>
       {children}
-      <Text {...presetProps} style={styles.stop}>
+      <PresetText preset={preset} style={styles.stop}>
         .
-      </Text>
-    </Text>
+      </PresetText>
+    </PresetText>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { getEmailValidator } from '@/app/forms';
+import { getEmailValidator } from '@/app/forms/emailValidator';
 
 export function getLoginSchema(
   invalidEmailMessage: string,

@@ -1,4 +1,4 @@
-import { type SessionUser } from '@/app/store';
+import { type SessionUser } from '@/app/store/sessionTypes';
 
 // Ids may come as numbers; anything else that is not text counts as missing.
 function text(value: unknown): string {

@@ -1,8 +1,10 @@
-import { getToken, setApiToken } from '@/api';
+import { getToken } from '@/api/auth/tokenExchange';
+import { setApiToken } from '@/api/client/setApiToken';
 import { initUser } from '@/app/analytics';
-import { type AppDispatch, setToken } from '@/app/store';
+import { setToken } from '@/app/store/slices/sessionSlice';
+import { type AppDispatch } from '@/app/store/store';
 import { reset } from '@/navigation/reset';
-import { NAVIGATOR_NAME } from '@/navigation/routes';
+import { NAVIGATOR_NAME } from '@/navigation/routes/shared';
 
 type Credentials = { email: string; password: string };
 

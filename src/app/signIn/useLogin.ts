@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getV1UsersMe, type ResponseEnvelope, setApiToken } from '@/api';
+import { getV1UsersMe } from '@/api/catalogue/generated/versionedCatalogue';
+import { setApiToken } from '@/api/client/setApiToken';
+import { type ResponseEnvelope } from '@/api/fetchClient/types';
 import { initUser } from '@/app/analytics';
 import { AUTH0_AUDIENCE, AUTH0_ENABLED } from '@/app/EnvConfig';
-import { type SessionUser, setToken, useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
+import { type SessionUser } from '@/app/store/sessionTypes';
+import { setToken } from '@/app/store/slices/sessionSlice';
 import { reset } from '@/navigation/reset';
-import { NAVIGATOR_NAME } from '@/navigation/routes';
+import { NAVIGATOR_NAME } from '@/navigation/routes/shared';
 import { useAuth0 } from '@/platform/auth0';
 
 import { SIGN_IN_MESSAGE } from './messages';

@@ -1,4 +1,4 @@
-import { setApiToken } from '@/api';
+import { setApiToken } from '@/api/client/setApiToken';
 import { initUser } from '@/app/analytics';
 
 import { resetApp } from './globalActions';

@@ -28,6 +28,8 @@ export {
   type RevokeAccessTokenResult,
   type UserInformationResult,
 } from './userActions';
+// Each slice exports its actions one by one: the bundler's tree shaking does not see the names of a
+// destructuring export through `export *`.
 export * from './slices/alertsSlice';
 export * from './slices/configSlice';
 export * from './slices/sessionSlice';

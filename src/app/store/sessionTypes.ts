@@ -1,4 +1,7 @@
-import { type SessionToken as TokenAnswer, type SessionUser as TokenAnswerUser } from '@/api';
+import {
+  type SessionToken as TokenAnswer,
+  type SessionUser as TokenAnswerUser,
+} from '@/api/auth/types';
 
 /** The signed-in user as the session keeps it. */
 export type SessionUser = TokenAnswerUser & {

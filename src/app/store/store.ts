@@ -14,7 +14,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { timecardsPersistConfig, timecardsReducer } from '@/screens/timekeeper/store';
+import { timecardsPersistConfig, timecardsReducer } from '@/screens/timekeeper/store/slice';
 
 import { runAfterRestore } from './afterRestore';
 import { getStoredState } from './persistence/getStoredState';

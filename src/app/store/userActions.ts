@@ -1,6 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { APIError, type FetchClientResponse, getV1UsersMe, revokeToken } from '@/api';
+import { revokeToken } from '@/api/auth/tokenExchange';
+import { getV1UsersMe } from '@/api/catalogue/generated/versionedCatalogue';
+import { APIError } from '@/api/fetchClient/APIError';
+import { type FetchClientResponse } from '@/api/fetchClient/types';
 import { ToastType } from '@/app/AppEnums';
 
 import { type StoreFetcherResult, StoreFetcherStatus } from './fetcherResult';

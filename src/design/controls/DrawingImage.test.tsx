@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import KitImage from 'react-native-ui-lib/image';
+import { Image } from 'react-native';
 
 import { AppAssets } from '@/design/theme';
 
@@ -14,7 +14,7 @@ describe('DrawingImage', () => {
       height: 10,
       stroke: '#A94442',
     });
-    expect(screen.UNSAFE_queryByType(KitImage)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
   it("leaves what the caller did not set to the drawing's own values", () => {
@@ -23,14 +23,13 @@ describe('DrawingImage', () => {
     expect(screen.UNSAFE_getByType(AppAssets.icons.eye).props).toEqual({});
   });
 
-  it("hands a raster source to the kit's image", () => {
+  it('hands a raster source to the platform image at the size asked', () => {
     const source = { uri: 'https://cdn.tavro.test/facility.png' };
     render(<DrawingImage source={source} width={40} height={30} />);
 
-    expect(screen.UNSAFE_getByType(KitImage).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
       source,
-      width: 40,
-      height: 30,
+      style: { width: 40, height: 30 },
     });
   });
 });

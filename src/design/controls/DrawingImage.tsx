@@ -1,9 +1,9 @@
-import { type ComponentProps, type ComponentType } from 'react';
-import Image from 'react-native-ui-lib/image';
+import { type ComponentType } from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { type SvgProps } from 'react-native-svg';
 
 /** A registered vector drawing (or a function drawing one), or a raster source. */
-export type DrawingSource = ComponentType<SvgProps> | ComponentProps<typeof Image>['source'];
+export type DrawingSource = ComponentType<SvgProps> | ImageSourcePropType;
 
 type DrawingImageProps = {
   source: DrawingSource;
@@ -19,8 +19,7 @@ function isDrawing(source: DrawingSource): source is ComponentType<SvgProps> {
 
 /**
  * Draws a vector drawing itself, at the size asked (its own size when none is) and with its
- * lines in `stroke`, on every platform: the kit's web image takes a drawing for markup text
- * and fails. Raster sources go to the kit's image.
+ * lines in `stroke`, on every platform. Raster sources go to the platform's image at that size.
  */
 export function DrawingImage({ source, width, height, stroke }: DrawingImageProps) {
   if (isDrawing(source)) {
@@ -33,5 +32,5 @@ export function DrawingImage({ source, width, height, stroke }: DrawingImageProp
     if (stroke !== undefined) props.stroke = stroke;
     return <Drawing {...props} />;
   }
-  return <Image source={source} width={width} height={height} />;
+  return <Image source={source} style={{ width, height }} />;
 }

@@ -1,4 +1,4 @@
-export { AppAssets, type Drawing, initAssets } from './assets';
+export { AppAssets, type Drawing } from './assets';
 export {
   type ColorName,
   Colors,
@@ -12,7 +12,7 @@ export {
 export { default as DesignTokens, type TokenTextPreset } from './designTokens';
 export { AppFontFamily } from './fontFamily';
 export { AppFonts, type FontFiles } from './fonts';
-export { initTheme } from './initTheme';
+export { initAssets, initTheme } from './initTheme';
 export { AppSpacings } from './spacings';
 export { styledBodies, styledCaptions, styledHeaders, styledLabels } from './styledFragments';
 export { type TextPreset } from './textPreset';

@@ -4,10 +4,11 @@ import {
   ThemeManager,
   Typography as KitTypography,
 } from 'react-native-ui-lib/style';
+import Assets from 'react-native-ui-lib/assets';
 
 import { REBRAND_ENABLED } from '@/app/EnvConfig';
 
-import { initAssets } from './assets';
+import { AppAssets } from './assets';
 import { type ColorName, Colors, contentOnSecondary } from './colors';
 import { kitPresetsInAppFonts } from './kitPresetFonts';
 import { leaveOutNativeDriverNotice } from './nativeDriverNotice';
@@ -28,9 +29,16 @@ function registryColor(name: ColorName): string {
   return KitColors[name];
 }
 
+/** Registers the picture groups with the kit, whose controls take pictures by name. */
+export function initAssets(): void {
+  Assets.loadAssetsGroup('icons', AppAssets.icons);
+  Assets.loadAssetsGroup('images', AppAssets.images);
+  Assets.loadAssetsGroup('logos', AppAssets.logos);
+}
+
 /**
  * Loads the app's colours, presets, spacings and pictures into the kit and sets its control
- * defaults. Runs once, from the entry, before any module that reads the kit's registries loads.
+ * defaults. Runs once, when the signed-in app loads, before any module that reads the kit's registries.
  */
 export function initTheme(): void {
   leaveOutNativeDriverNotice();

@@ -161,14 +161,13 @@ describe('MainBottomTabBar', () => {
     return (next: Partial<UserSummary>) => result.rerender(view(next));
   }
 
-  it('shows the four tabs, Home first, whose screen loads on its first visit', async () => {
+  it('shows the four tabs, Home first and drawn at once', () => {
     renderMainTabs({});
     for (const label of ['Home', 'Applications', 'Inbox', 'Timekeeper']) {
       expect(screen.getByTestId(`bottom-tab-${label}`)).toBeTruthy();
     }
     expect(isSelected('bottom-tab-Home')).toBe(true);
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(await screen.findByText('bottom-tab-home')).toBeTruthy();
+    expect(screen.getByText('bottom-tab-home')).toBeTruthy();
   });
 
   it('shows the unread dot on Inbox while a count is not zero and Inbox is not focused', () => {

@@ -7,6 +7,7 @@ import { type ReactNode } from 'react';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
 
 import { Auth0Provider, type Auth0Credentials, useAuth0 } from './index';
+import * as browserLogin from './universalLogin';
 
 // The native digest and random source are absent under Jest; Node's stand in.
 jest.mock('expo-crypto', () => ({
@@ -43,7 +44,11 @@ const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <Auth0Provider domain="login.tavro.test" clientId="client-1">
+    <Auth0Provider
+      domain="login.tavro.test"
+      clientId="client-1"
+      loadBrowserLogin={() => Promise.resolve(browserLogin)}
+    >
       {children}
     </Auth0Provider>
   );

@@ -5,5 +5,5 @@ import { Platform } from 'react-native';
 // address to the window that opened it and closes it.
 if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
 
-export { Auth0Provider, useAuth0 } from './Auth0Provider';
+export { Auth0Provider, type BrowserLogin, useAuth0 } from './Auth0Provider';
 export type { Auth0, Auth0Config, Auth0Credentials, AuthorizeParams } from './types';

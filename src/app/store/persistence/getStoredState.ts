@@ -5,7 +5,7 @@ import {
 } from 'redux-persist';
 
 import { isRecord } from '../isRecord';
-import { readLegacyLayout } from './legacyLayout';
+import type * as LegacyLayoutReader from './legacyLayout';
 import { readSessionToken } from './sessionTokenStorage';
 
 type StoredRecord = NonNullable<PersistedState> & { session?: unknown };
@@ -25,6 +25,9 @@ export async function getStoredState<S>(config: PersistConfig<S>): Promise<Store
     const token = await readSessionToken();
     return { ...stored, session: { ...session, token } };
   }
+  // Loaded only now: most starts find a root record and never read the older layout.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { readLegacyLayout } = require('./legacyLayout') as typeof LegacyLayoutReader;
   const legacy = await readLegacyLayout();
   removeImportedSources = legacy.removeSources;
   // The older layout's own bookkeeping must not keep the import from being migrated.

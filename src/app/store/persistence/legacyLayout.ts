@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 
 import { isRecord } from '../isRecord';
 import { deleteSecureItem, readSecureItem } from './secureStorage';
@@ -46,8 +45,7 @@ async function readSource(source: LegacySource): Promise<Record<string, unknown>
 
 /** Reads the layout of the earlier generation of the app: a secure item and a document file. */
 export async function readLegacyLayout(): Promise<LegacyLayout> {
-  // The web build never had it.
-  const sources = Platform.OS === 'web' ? [] : [secureItem, documentFile];
+  const sources = [secureItem, documentFile];
   const imported: LegacySource[] = [];
   let record: Record<string, unknown> = {};
   for (const source of sources) {

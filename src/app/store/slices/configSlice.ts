@@ -22,7 +22,7 @@ export const configSlice = createSlice({
   },
 });
 
-export const { setDeviceID } = configSlice.actions;
+export const setDeviceID = configSlice.actions.setDeviceID;
 
 export const configSelector = createSelector(stateSelector, (state) => state.config);
 export const devicePushTokenSelector = createSelector(configSelector, (config) => config.deviceID);

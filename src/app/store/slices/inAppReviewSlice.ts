@@ -20,7 +20,7 @@ export const inAppReviewSlice = createSlice({
   },
 });
 
-export const { persistLastRequestTimestamp } = inAppReviewSlice.actions;
+export const persistLastRequestTimestamp = inAppReviewSlice.actions.persistLastRequestTimestamp;
 
 export const inAppReviewLastRequestedSelector = createSelector(
   stateSelector,

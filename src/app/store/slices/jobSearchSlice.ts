@@ -46,7 +46,7 @@ export const jobSearchSlice = createSlice({
 });
 
 export const searchSlice = jobSearchSlice;
-export const { persistSearchParams } = jobSearchSlice.actions;
+export const persistSearchParams = jobSearchSlice.actions.persistSearchParams;
 
 export const searchParamsSelector = createSelector(
   stateSelector,

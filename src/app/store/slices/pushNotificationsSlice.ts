@@ -31,7 +31,8 @@ export const pushNotificationsSlice = createSlice({
   },
 });
 
-export const { persistPushPermissionInformation } = pushNotificationsSlice.actions;
+export const persistPushPermissionInformation =
+  pushNotificationsSlice.actions.persistPushPermissionInformation;
 
 export const pushNotificationPermissionsSelector = createSelector(
   stateSelector,

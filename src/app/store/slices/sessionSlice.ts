@@ -53,7 +53,10 @@ export const sessionSlice = createSlice({
   },
 });
 
-export const { setUser, setToken, agreeToTerms, hideUnworkedTypeSurvey } = sessionSlice.actions;
+export const setUser = sessionSlice.actions.setUser;
+export const setToken = sessionSlice.actions.setToken;
+export const agreeToTerms = sessionSlice.actions.agreeToTerms;
+export const hideUnworkedTypeSurvey = sessionSlice.actions.hideUnworkedTypeSurvey;
 
 export const sessionSelector = createSelector(stateSelector, (state) => state.session);
 export const userSelector = createSelector(sessionSelector, (session) => session.user);

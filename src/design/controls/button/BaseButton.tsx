@@ -1,29 +1,22 @@
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
   View,
   type ViewStyle,
 } from 'react-native';
-import Text from 'react-native-ui-lib/text';
-import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 
 import { DrawingImage, type DrawingSource } from '../DrawingImage';
+import { PresetText } from '../text/PresetText';
 import { type ButtonTypeValue, shapeStyleOf } from './ButtonType';
 
-type PressableProps = ComponentProps<typeof TouchableOpacity>;
-
 export type BaseButtonProps = Omit<
-  PressableProps,
-  | 'onPress'
-  | 'onPressIn'
-  | 'onPressOut'
-  | 'disabled'
-  | 'style'
-  | 'backgroundColor'
-  | 'activeBackgroundColor'
+  TouchableOpacityProps,
+  'onPress' | 'onPressIn' | 'onPressOut' | 'disabled' | 'style'
 > & {
   label?: string;
   icon?: DrawingSource;
@@ -44,6 +37,7 @@ export type BaseButtonProps = Omit<
 
 const SPINNER_SIZE = 24;
 
+/** The pressable every button variant draws: the platform's own, so it needs no control kit. */
 export function BaseButton({
   label,
   icon,
@@ -73,22 +67,29 @@ export function BaseButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={1}
       {...pressableProps}
-      onPress={onPress}
+      // The press hands nothing on and returns nothing, whatever the handler returns.
+      onPress={() => {
+        onPress?.();
+      }}
       disabled={disabled || loading}
-      backgroundColor={backgroundColor}
-      activeBackgroundColor={activeBackgroundColor}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[shapeStyleOf(type), style]}
+      style={[
+        backgroundColor ? { backgroundColor } : null,
+        shapeStyleOf(type),
+        style,
+        pressed && activeBackgroundColor ? { backgroundColor: activeBackgroundColor } : null,
+      ]}
     >
       <View style={styles.content}>
         {icon ? <DrawingImage source={icon} stroke={contentColor} /> : null}
         {label && !loading ? (
-          <Text button color={pressed ? activeContentColor : contentColor}>
+          <PresetText preset="button" color={pressed ? activeContentColor : contentColor}>
             {label}
-          </Text>
+          </PresetText>
         ) : null}
         {loading ? <ActivityIndicator size={SPINNER_SIZE} color={contentColor} /> : null}
       </View>

@@ -1,4 +1,9 @@
-import { type ColorName, Colors, contentOnDestructive, contentOnSecondary } from '@/design/theme';
+import {
+  type ColorName,
+  Colors,
+  contentOnDestructive,
+  contentOnSecondary,
+} from '@/design/theme/colors';
 
 // One colour of a variant: at rest, on a destructive button, and on a disabled or loading
 // one. A missing entry keeps the colour of the state before it; disabled wins over

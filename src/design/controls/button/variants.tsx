@@ -12,17 +12,18 @@ export type ButtonVariantProps = BaseButtonProps & { destructive?: boolean };
 
 type VariantOptions = { destructive: boolean; showsSpinner: boolean };
 
-// The variant's own inputs come first, so a caller's colour, style, type or testID wins.
+// The variant's own inputs come first, so a caller's colour, type or testID wins; a caller's
+// style is laid over the variant's border.
 function variantInputs(
   palette: ButtonPalette,
-  { label, icon, onPress, disabled, loading, ...callerInputs }: BaseButtonProps,
+  { label, icon, onPress, disabled, loading, style, ...callerInputs }: BaseButtonProps,
   { destructive, showsSpinner }: VariantOptions,
 ): BaseButtonProps {
   const inactive = Boolean(disabled || loading);
   const { borderColor, ...colors } = buttonColors(palette, { destructive, inactive });
   return {
     ...colors,
-    ...(borderColor === undefined ? {} : { style: { borderWidth: 2, borderColor } }),
+    style: borderColor === undefined ? style : [{ borderWidth: 2, borderColor }, style],
     label,
     icon,
     onPress,

@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -42,7 +43,7 @@ export function ConfirmationModal({
       </CloseRow>
       <Content>{children}</Content>
       <BasicButton
-        marginT-24
+        style={styles.confirm}
         label={confirmText}
         onPress={onConfirm}
         loading={loading}
@@ -51,7 +52,7 @@ export function ConfirmationModal({
       />
       {cancelButtonText ? (
         <OutlineButton
-          marginT-8
+          style={styles.cancel}
           label={cancelButtonText}
           onPress={onCancel ?? onClose}
           disabled={loading}
@@ -62,3 +63,8 @@ export function ConfirmationModal({
     </Sheet>
   );
 }
+
+const styles = StyleSheet.create({
+  confirm: { marginTop: 24 },
+  cancel: { marginTop: 8 },
+});

@@ -90,7 +90,7 @@ export function ModalPickerContent<TOption extends ModalPickerOption>({
       <BottomBar>
         <ShadowBand>
           <Strip>
-            <BasicButton marginB-8 label="Next" onPress={onContinue} />
+            <BasicButton style={styles.next} label="Next" onPress={onContinue} />
           </Strip>
         </ShadowBand>
       </BottomBar>
@@ -101,4 +101,5 @@ export function ModalPickerContent<TOption extends ModalPickerOption>({
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   note: { flex: 1, marginLeft: 24 },
+  next: { marginBottom: 8 },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppFontFamily, Colors } from '@/design/theme';
+import { Colors } from '@/design/theme/colors';
+import { AppFontFamily } from '@/design/theme/fontFamily';
 
 import { NO_FOCUS_RING } from '../noFocusRing';
 
@@ -20,6 +21,15 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.24,
     shadowRadius: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The text takes the room the icons leave.
+  inputSpace: Platform.OS === 'web' ? { flex: 1 } : { flexGrow: 1 },
+  inputBase: {
+    flexGrow: 1,
+    paddingTop: 0,
+    paddingBottom: 0,
+    ...(Platform.OS === 'android' ? { padding: 0, textAlignVertical: 'center' } : null),
   },
   input: {
     justifyContent: 'center',

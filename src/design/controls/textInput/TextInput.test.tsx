@@ -55,15 +55,16 @@ describe('label', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('floats above the text while focused or holding text', () => {
-    const input = drawField();
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16, color: Colors.greyA400 });
-
-    fireEvent(input, 'focus');
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 11, color: Colors.greyA400 });
-
-    fireEvent(input, 'blur');
-    expect(screen.getByText('Email')).toHaveStyle({ fontSize: 16 });
+  // The label keeps its resting size and place and is moved and shrunk to the floated ones: from
+  // 4 below a 12-point padding to 16 above an 18-point one, at 11 points of 16.
+  it.each([
+    ['an empty field', undefined, [{ translateY: 0 }, { scale: 1 }]],
+    ['a field holding text', 'nurse@tavro.test', [{ translateY: -14 }, { scale: 11 / 16 }]],
+  ])('draws the label of %s in its place', (_, value, motion) => {
+    drawField({ value });
+    const label = screen.getByText('Email');
+    expect(label).toHaveStyle({ top: 16, fontSize: 16, color: Colors.greyA400 });
+    expect(StyleSheet.flatten(label.props.style).transform).toEqual(motion);
   });
 
   it.each([

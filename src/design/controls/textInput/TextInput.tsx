@@ -1,27 +1,23 @@
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  TextInput as PlatformTextInput,
   type StyleProp,
   StyleSheet,
   type TextInputProps as PlatformTextInputProps,
+  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  FadeInDown,
-  FadeOutUp,
-  LinearTransition,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
-import Text from 'react-native-ui-lib/text';
-import TextField from 'react-native-ui-lib/textField';
-import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 
-import { AppAssets, Colors } from '@/design/theme';
+import { AppAssets } from '@/design/theme/assets';
+import { Colors } from '@/design/theme/colors';
 
 import { DrawingImage, type DrawingSource } from '../DrawingImage';
+import { PresetText } from '../text/PresetText';
 import { applyMask } from './applyMask';
+import { FloatingLabel } from './FloatingLabel';
+import { type LabelPlace } from './labelPlace';
 import { floatedLabel, floatedPaddings, restLabel, restPaddings, styles } from './TextInput.styles';
 
 export type TextInputProps = {
@@ -51,8 +47,8 @@ export type TextInputProps = {
   testID?: string;
 };
 
-const LABEL_MOVE_MS = 200;
-const MESSAGE_LAYOUT_DELAY_MS = 200;
+// Presses a little above and below the text still reach it.
+const INPUT_HIT_SLOP = { top: 20, bottom: 20 };
 
 function firstNumber(...values: unknown[]): number {
   return values.find((value): value is number => typeof value === 'number') ?? 0;
@@ -98,14 +94,13 @@ export function TextInput({
     containerStyles,
   ]);
 
-  // The label sits over the box's content: offsets count from the content's top-left corner.
-  const labelPosition = isFloated ? floatedLabel : restLabel;
-  const labelTop = firstNumber(boxStyle.paddingTop, boxStyle.paddingVertical, boxStyle.padding);
+  // The label sits over the box's content: offsets count from the content's top-left corner,
+  // whose top moves with the box's padding between the two places.
+  const labelPlace = (paddings: ViewStyle, { top, fontSize }: LabelPlace): LabelPlace => {
+    const box = StyleSheet.flatten<ViewStyle>([styles.container, paddings, containerStyles]);
+    return { top: firstNumber(box.paddingTop, box.paddingVertical, box.padding) + top, fontSize };
+  };
   const labelLeft = firstNumber(boxStyle.paddingLeft, boxStyle.paddingHorizontal, boxStyle.padding);
-  const labelMotion = useAnimatedStyle(() => ({
-    top: withTiming(labelTop + labelPosition.top, { duration: LABEL_MOVE_MS }),
-    fontSize: withTiming(labelPosition.fontSize, { duration: LABEL_MOVE_MS }),
-  }));
 
   const message = hasError ? error : helperText;
   const messageTestID = testID ? `${testID}-${hasError ? 'error' : 'helper-text'}` : '';
@@ -120,63 +115,62 @@ export function TextInput({
 
   return (
     <View>
-      <TextField
-        value={value}
-        onChangeText={handleChangeText}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
-        editable={!disabled}
-        secureTextEntry={Boolean(password) && isTextHidden}
-        keyboardType={keyboardType}
-        autoCapitalize={capitalizationType}
-        maxLength={mask?.length}
-        testID={testID}
-        style={[styles.input, { backgroundColor: fill }]}
-        fieldStyle={boxStyle}
-        leadingAccessory={
-          label ? (
-            <Animated.Text
-              pointerEvents="none"
-              numberOfLines={1}
-              style={[styles.labelStyle, { left: labelLeft }, labelMotion]}
-            >
-              {required ? `${label}*` : label}
-            </Animated.Text>
-          ) : undefined
-        }
-        trailingAccessory={
-          <>
-            {password ? (
-              <TouchableOpacity
-                style={styles.showPasswordContainer}
-                onPress={() => setIsTextHidden((hidden) => !hidden)}
-                accessibilityRole="button"
-                accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
-              >
-                <DrawingImage
-                  source={isTextHidden ? AppAssets.icons.eye : AppAssets.icons.eyeClosed}
-                  stroke={iconColor}
-                />
-              </TouchableOpacity>
-            ) : null}
-            {rightDrawing ? (
-              <TouchableOpacity onPress={onPressRight}>
-                <DrawingImage source={rightDrawing} stroke={iconColor} />
-              </TouchableOpacity>
-            ) : null}
-          </>
-        }
-      />
+      <View style={[styles.row, boxStyle]}>
+        {label ? (
+          <FloatingLabel
+            text={required ? `${label}*` : label}
+            rest={labelPlace(restPaddings, restLabel)}
+            floated={labelPlace(floatedPaddings, floatedLabel)}
+            isFloated={isFloated}
+            style={[styles.labelStyle, { left: labelLeft }]}
+          />
+        ) : null}
+        <View style={styles.inputSpace}>
+          <PlatformTextInput
+            value={value}
+            onChangeText={handleChangeText}
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            editable={!disabled}
+            secureTextEntry={Boolean(password) && isTextHidden}
+            keyboardType={keyboardType}
+            autoCapitalize={capitalizationType}
+            maxLength={mask?.length}
+            testID={testID}
+            hitSlop={INPUT_HIT_SLOP}
+            underlineColorAndroid="transparent"
+            accessibilityState={{ disabled }}
+            pointerEvents={disabled ? 'none' : undefined}
+            style={[styles.inputBase, styles.input, { backgroundColor: fill }]}
+          />
+        </View>
+        {password ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={isTextHidden ? 'Show password' : 'Hide password'}
+            style={styles.showPasswordContainer}
+            onPress={() => setIsTextHidden((hidden) => !hidden)}
+          >
+            <DrawingImage
+              source={isTextHidden ? AppAssets.icons.eye : AppAssets.icons.eyeClosed}
+              stroke={iconColor}
+            />
+          </TouchableOpacity>
+        ) : null}
+        {rightDrawing ? (
+          <TouchableOpacity accessibilityRole="button" onPress={onPressRight}>
+            <DrawingImage source={rightDrawing} stroke={iconColor} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
       {message ? (
-        <Animated.View
-          entering={FadeInDown}
-          exiting={FadeOutUp}
-          layout={LinearTransition.delay(MESSAGE_LAYOUT_DELAY_MS)}
+        <PresetText
+          preset="caption1"
+          testID={messageTestID}
+          style={[styles.message, { color: messageColor }]}
         >
-          <Text caption1 testID={messageTestID} style={[styles.message, { color: messageColor }]}>
-            {message}
-          </Text>
-        </Animated.View>
+          {message}
+        </PresetText>
       ) : null}
     </View>
   );

@@ -1,15 +1,23 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-ui-lib/src/incubator/toast';
-import Text from 'react-native-ui-lib/text';
-import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
+import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { type ToastTypeValue } from '@/app/AppEnums';
-import { IconActionCloseModal } from '@/design/icons';
-import { AppAssets, Colors } from '@/design/theme';
+import { IconActionCloseModal } from '@/design/icons/generated/IconActionCloseModal';
+import { AppAssets } from '@/design/theme/assets';
+import { Colors } from '@/design/theme/colors';
 
 import { DrawingImage } from '../DrawingImage';
 import { calculateHeight, calculateWidth } from '../scaling';
+import { PresetText } from '../text/PresetText';
 import { toastLookOf } from './toastLooks';
 
 export type ToastCustomProps = {
@@ -27,6 +35,39 @@ export type ToastCustomProps = {
 
 const ICON_SIZE = 18;
 const CLOSE_TOUCH_SLOP = 8;
+// The toast slides up from below its own height; until it is measured, from well below.
+const UNMEASURED_HEIGHT = 500;
+const SLIDE_MS = 300;
+const FIRST_SLIDE_DELAY_MS = 100;
+
+/** Slides the toast in from the bottom edge once, when it is first shown. */
+function useSlideIn(visible: boolean) {
+  const [height, setHeight] = useState(UNMEASURED_HEIGHT);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) return;
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      delay: FIRST_SLIDE_DELAY_MS,
+      easing: Easing.bezier(0.215, 0.61, 0.355, 1),
+      // The browser has no native driver; it would warn and run it here all the same.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, progress]);
+
+  const motion = {
+    opacity: progress.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+    ],
+  };
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return { motion, onLayout };
+}
 
 export function ToastCustom({
   label,
@@ -49,44 +90,60 @@ export function ToastCustom({
     return () => clearTimeout(timer);
   }, [visible, autoDismiss, label, type]);
 
+  const { motion, onLayout } = useSlideIn(visible);
+  const insets = useContext(SafeAreaInsetsContext);
+  // Clear of the home indicator on the phones that have one.
+  const bottomInset = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
+
+  if (!visible) return null;
+
   return (
-    <Toast visible={visible} position="bottom" showLoader={false} onDismiss={handleClose}>
-      <View style={[styles.bar, { backgroundColor: Colors[look.barColor] }]}>
-        <View style={styles.row}>
-          <View style={[styles.iconSquare, { backgroundColor: Colors[look.squareColor] }]}>
-            <DrawingImage
-              source={AppAssets.icons[look.icon]}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              stroke={Colors.backgroundDefault}
-            />
+    <Animated.View pointerEvents="box-none" style={[styles.edge, motion]}>
+      <View pointerEvents="box-none" style={{ paddingBottom: bottomInset }} onLayout={onLayout}>
+        <View style={[styles.bar, { backgroundColor: Colors[look.barColor] }]}>
+          <View style={styles.row}>
+            <View style={[styles.iconSquare, { backgroundColor: Colors[look.squareColor] }]}>
+              <DrawingImage
+                source={AppAssets.icons[look.icon]}
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                stroke={Colors.backgroundDefault}
+              />
+            </View>
+            <PresetText preset="body4" style={styles.message}>
+              {label}
+            </PresetText>
+            <TouchableOpacity
+              testID="close"
+              accessibilityRole="button"
+              hitSlop={CLOSE_TOUCH_SLOP}
+              style={styles.close}
+              onPress={handleClose}
+              accessibilityLabel={useImageRight ? 'Close' : undefined}
+            >
+              {useImageRight ? (
+                <IconActionCloseModal />
+              ) : (
+                <PresetText preset="button" color={Colors.grey600}>
+                  {rightLabel}
+                </PresetText>
+              )}
+            </TouchableOpacity>
           </View>
-          <Text body4 style={styles.message}>
-            {label}
-          </Text>
-          <TouchableOpacity
-            testID="close"
-            hitSlop={CLOSE_TOUCH_SLOP}
-            style={styles.close}
-            onPress={handleClose}
-            accessibilityRole="button"
-            accessibilityLabel={useImageRight ? 'Close' : undefined}
-          >
-            {useImageRight ? (
-              <IconActionCloseModal />
-            ) : (
-              <Text button color={Colors.grey600}>
-                {rightLabel}
-              </Text>
-            )}
-          </TouchableOpacity>
         </View>
       </View>
-    </Toast>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  edge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    ...(Platform.OS === 'android' ? { zIndex: 100 } : null),
+  },
   bar: {
     width: calculateWidth(332),
     height: calculateHeight(56),
