@@ -1,6 +1,7 @@
 import { OAUTH_CLIENT_ID } from '@/app/EnvConfig';
 
 import { APIError, isAPIError } from '../fetchClient/APIError';
+import { REQUEST_TIMEOUT_MS } from '../fetchClient/deadlines';
 import { fetchClient } from '../fetchClient/FetchClient';
 import { type FetchClientResponse } from '../fetchClient/types';
 import { AuthEndpoint } from './AuthEndpoint';
@@ -23,6 +24,8 @@ export async function getToken(username: string, password: string): Promise<Sess
     path: tokenPath(AuthEndpoint.TOKEN),
     method: 'post',
     data: form,
+    // A small form, not a file: the ordinary deadline.
+    timeoutMs: REQUEST_TIMEOUT_MS,
   });
   // An answer without a body (204) carries no token either.
   if (!response.ok || response.data === null) {
@@ -40,6 +43,7 @@ export async function revokeToken(token: string): Promise<FetchClientResponse> {
       method: 'post',
       data: form,
       headers: { Authorization: `Bearer ${token}` },
+      timeoutMs: REQUEST_TIMEOUT_MS,
     });
   } catch (failure) {
     // Servers may confirm a revocation with a success status and no body at all: the record then

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { postV1ResetPassword } from '@/api/catalogue/generated/versionedCatalogue';
+import { postPasswordReset } from '@/api/auth/accountRequests';
 import { BasicButton } from '@/design/controls/button/variants';
 import { KeyboardAwareScroll } from '@/design/controls/keyboard/KeyboardAwareScroll';
 import { PresetText } from '@/design/controls/text/PresetText';
@@ -51,7 +51,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     try {
       // Whatever status the client accepts, the confirmation follows: it never says whether
       // the address is known.
-      await postV1ResetPassword({ email: address });
+      await postPasswordReset({ email: address });
       navigation.navigate(AUTH_STACK_SCREEN_NAME.RESET_PASSWORD_CONFIRMATION);
     } catch {
       setError('email', { type: 'request', message: SIGN_IN_MESSAGE.INVALID_EMAIL });

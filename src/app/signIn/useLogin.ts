@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { getV1UsersMe } from '@/api/catalogue/generated/versionedCatalogue';
+import { getCurrentUser } from '@/api/auth/accountRequests';
 import { setApiToken } from '@/api/client/setApiToken';
 import { type ResponseEnvelope } from '@/api/fetchClient/types';
 import { initUser } from '@/app/analytics';
@@ -37,7 +37,7 @@ export function useLogin(): () => Promise<SessionUser | undefined> {
 
     setApiToken(credentials.accessToken, credentials.tokenType);
     try {
-      const response = await getV1UsersMe<ResponseEnvelope<unknown>>();
+      const response = await getCurrentUser<ResponseEnvelope<unknown>>();
       if (!response.ok) throw new Error(`Profile request failed with status ${response.status}`);
       const user = sessionUserFromProfile(response.data?.data);
       // A session without its user's id cannot be used: it counts as signed out.

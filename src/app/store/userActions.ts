@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { revokeToken } from '@/api/auth/tokenExchange';
-import { getV1UsersMe } from '@/api/catalogue/generated/versionedCatalogue';
+import { getCurrentUser } from '@/api/auth/accountRequests';
 import { APIError } from '@/api/fetchClient/APIError';
 import { type FetchClientResponse } from '@/api/fetchClient/types';
 import { ToastType } from '@/app/AppEnums';
@@ -28,7 +28,7 @@ export const getUserInformation = createAsyncThunk<UserInformationResult, void, 
   async (_, { dispatch, getState, fulfillWithValue }) => {
     const owner = { userId: getState().session.user?.id };
     try {
-      const response = await getV1UsersMe();
+      const response = await getCurrentUser();
       // An error answer is no profile: it must not overwrite what the session knows.
       if (!response.ok) throw new APIError({ request: response.request, response });
       return fulfillWithValue({ type: StoreFetcherStatus.SUCCESS, response }, owner);
