@@ -18,6 +18,7 @@ import { timecardsPersistConfig, timecardsReducer } from '@/screens/timekeeper/s
 
 import { runAfterRestore } from './afterRestore';
 import { getStoredState } from './persistence/getStoredState';
+import { withRestoreDeadline } from './persistence/restoreDeadline';
 import { sessionTokenTransform } from './persistence/sessionTokenTransform';
 import { unifiedStoreMigration } from './persistence/unifiedStoreMigration';
 import { alertsSlice } from './slices/alertsSlice';
@@ -33,7 +34,7 @@ const ROOT_PERSIST_KEY = 'root';
 export const reducers = combineReducers({
   config: configSlice.reducer,
   session: sessionSlice.reducer,
-  timecards: persistReducer(timecardsPersistConfig, timecardsReducer),
+  timecards: persistReducer(withRestoreDeadline(timecardsPersistConfig), timecardsReducer),
   alerts: alertsSlice.reducer,
   jobSearch: jobSearchSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
@@ -54,7 +55,7 @@ const rootPersistConfig: PersistConfig<ReducersState> = {
 };
 
 export const store = configureStore({
-  reducer: persistReducer(rootPersistConfig, reducers),
+  reducer: persistReducer(withRestoreDeadline(rootPersistConfig), reducers),
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       serializableCheck: {
