@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { configureApiClient } from '@/api/client/configureAPIClient';
+import { clearQueryCache } from '@/api/hooks/queryClient';
 import { initDatadog } from '@/app/analytics';
 import { InitIterableSdk } from '@/app/marketing/InitIterableSdk';
 import { initPendo } from '@/app/marketing/initPendo';
@@ -84,6 +85,8 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
+// The app's one cache outlives the renders: its collection timers must not outlive the tests.
+afterAll(clearQueryCache);
 
 // One run of the app: the order of these tests is the order of a start.
 it('asks to keep the splash screen up as soon as it loads', () => {
