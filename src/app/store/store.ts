@@ -34,7 +34,7 @@ const ROOT_PERSIST_KEY = 'root';
 export const reducers = combineReducers({
   config: configSlice.reducer,
   session: sessionSlice.reducer,
-  timecards: persistReducer(withRestoreDeadline(timecardsPersistConfig), timecardsReducer),
+  timecards: persistReducer(timecardsPersistConfig, timecardsReducer),
   alerts: alertsSlice.reducer,
   jobSearch: jobSearchSlice.reducer,
   pushNotifications: pushNotificationsSlice.reducer,
@@ -43,7 +43,7 @@ export const reducers = combineReducers({
 
 type ReducersState = ReturnType<typeof reducers>;
 
-const rootPersistConfig: PersistConfig<ReducersState> = {
+const rootPersistConfig: PersistConfig<ReducersState> = withRestoreDeadline({
   key: ROOT_PERSIST_KEY,
   storage: AsyncStorage,
   version: PERSIST_STORAGE_VERSION,
@@ -52,10 +52,10 @@ const rootPersistConfig: PersistConfig<ReducersState> = {
   transforms: [sessionTokenTransform],
   getStoredState,
   migrate: createMigrate({ [PERSIST_STORAGE_VERSION]: unifiedStoreMigration }),
-};
+});
 
 export const store = configureStore({
-  reducer: persistReducer(withRestoreDeadline(rootPersistConfig), reducers),
+  reducer: persistReducer(rootPersistConfig, reducers),
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       serializableCheck: {
