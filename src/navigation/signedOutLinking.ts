@@ -2,10 +2,14 @@ import { type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { createAddressReader } from './addressPaths';
-// Loaded with the first screens, so it reads the launching address before this tree writes its own.
-import './launchAddress';
+import { noteLaunchAddress } from './launchAddress';
 import { NAVIGATOR_NAME } from './routes/shared';
 import { type SignedOutStackParamList } from './types';
+
+// Loaded with the first screens, so the launching address is read before this tree writes its
+// own. A call rather than an import for its effect: the release build drops modules imported
+// only for their effects.
+noteLaunchAddress();
 
 const readAddress = createAddressReader({});
 
