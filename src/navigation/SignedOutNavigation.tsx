@@ -3,7 +3,6 @@ import {
   type NavigationAction,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
 import { AuthStack } from '@/app/signIn/AuthStack';
@@ -13,15 +12,16 @@ import { Colors } from '@/design/theme/colors';
 import { Auth0Provider } from '@/platform/auth0';
 
 import { NAVIGATION_THEME } from './containerTheme';
-import { GlobalAlertToast } from './GlobalAlertToast';
 import { lazyScreen } from './lazyScreen';
 import { MAIN_STACK_OPTIONS } from './mainStackOptions';
+import { SignedOutAlertToast } from './SignedOutAlertToast';
 import { NAVIGATOR_NAME, NoStackScreenName } from './routes/shared';
 import { SIGNED_OUT_STACK_LINKING } from './signedOutLinking';
+import { createSignedOutStackNavigator } from './signedOutStack/createSignedOutStackNavigator';
 import { type SignedOutStackParamList } from './types';
 import { useContainerTracking } from './useContainerTracking';
 
-const Stack = createNativeStackNavigator<SignedOutStackParamList>();
+const Stack = createSignedOutStackNavigator<SignedOutStackParamList>();
 
 // The legal pages are backend pages in the web view: they come with the signed-in app.
 const PrivacyPolicyScreen = lazyScreen(() =>
@@ -71,7 +71,7 @@ export function SignedOutNavigation() {
               component={TermsConditionsScreen}
             />
           </Stack.Navigator>
-          <GlobalAlertToast />
+          <SignedOutAlertToast />
         </NavigationContainer>
       </IconsConfigProvider>
     </Auth0Provider>
