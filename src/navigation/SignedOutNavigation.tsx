@@ -6,6 +6,7 @@ import {
 
 import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
 import { AuthStack } from '@/app/signIn/AuthStack';
+import { useLoginPopupHandled } from '@/app/signIn/useLoginPopupHandled';
 import { loadSignedInApp } from '@/app/startUp/loadSignedInApp';
 import { IconsConfigProvider } from '@/design/icons/IconsConfig';
 import { Colors } from '@/design/theme/colors';
@@ -47,6 +48,9 @@ function takenBySignedInApp(action: NavigationAction): void {
 export function SignedOutNavigation() {
   const navigationRef = useNavigationContainerRef<SignedOutStackParamList>();
   const { handleReady, handleStateChange } = useContainerTracking(navigationRef);
+  const popupHandled = useLoginPopupHandled();
+
+  if (!popupHandled) return null;
 
   return (
     <Auth0Provider

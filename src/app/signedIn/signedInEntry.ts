@@ -22,6 +22,7 @@ export const TermsConditionsScreen = webPages.TermsConditionsScreen;
 // The identity service's browser login, for the sign-in screen of the builds that use it.
 export const loginInBrowser = browserLogin.loginInBrowser;
 export const logoutInBrowser = browserLogin.logoutInBrowser;
+export const completeBrowserLogin = browserLogin.completeBrowserLogin;
 // The global alert's toast, which the sign-in screens in the browser draw once it is here.
 export const GlobalAlertToast = alertToast.GlobalAlertToast;
 
@@ -31,5 +32,6 @@ export type SignedInModule = {
   TermsConditionsScreen: typeof TermsConditionsScreen;
   loginInBrowser: typeof loginInBrowser;
   logoutInBrowser: typeof logoutInBrowser;
+  completeBrowserLogin: typeof completeBrowserLogin;
   GlobalAlertToast: typeof GlobalAlertToast;
 };
