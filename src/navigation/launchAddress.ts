@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 
-// In the browser the address the app was opened at is its launching link.
 let launchAddress: string | undefined;
-let noted = false;
+let remembered = false;
 
 /**
- * Notes the address the page was opened at; only the first call reads it. The first screens
- * call it when they load, before any navigation container writes its own address into the bar.
+ * Remembers the address the browser opened the app at, its launching link; later calls change
+ * nothing. The first screens call it as they load, before their navigation container writes its
+ * own address into the bar.
  */
-export function noteLaunchAddress(): void {
-  if (noted) return;
-  noted = true;
+export function rememberLaunchAddress(): void {
+  if (remembered) return;
+  remembered = true;
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
     launchAddress = window.location.pathname + window.location.search;
   }
@@ -18,7 +18,7 @@ export function noteLaunchAddress(): void {
 
 /** The launching address, once: later callers get nothing. */
 export function takeLaunchAddress(): string | undefined {
-  noteLaunchAddress();
+  rememberLaunchAddress();
   const address = launchAddress;
   launchAddress = undefined;
   return address;

@@ -2,14 +2,12 @@ import { type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { createAddressReader } from './addressPaths';
-import { noteLaunchAddress } from './launchAddress';
+import { rememberLaunchAddress } from './launchAddress';
 import { NAVIGATOR_NAME } from './routes/shared';
 import { type SignedOutStackParamList } from './types';
 
-// Loaded with the first screens, so the launching address is read before this tree writes its
-// own. A call rather than an import for its effect: the release build drops modules imported
-// only for their effects.
-noteLaunchAddress();
+// Loaded with the first screens: the launching address is read before this tree writes its own.
+rememberLaunchAddress();
 
 const readAddress = createAddressReader({});
 
