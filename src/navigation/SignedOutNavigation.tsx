@@ -3,25 +3,26 @@ import {
   type NavigationAction,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
 import { AuthStack } from '@/app/signIn/AuthStack';
+import { useLoginPopupHandled } from '@/app/signIn/useLoginPopupHandled';
 import { loadSignedInApp } from '@/app/startUp/loadSignedInApp';
 import { IconsConfigProvider } from '@/design/icons/IconsConfig';
 import { Colors } from '@/design/theme/colors';
 import { Auth0Provider } from '@/platform/auth0';
 
 import { NAVIGATION_THEME } from './containerTheme';
-import { GlobalAlertToast } from './GlobalAlertToast';
 import { lazyScreen } from './lazyScreen';
 import { MAIN_STACK_OPTIONS } from './mainStackOptions';
+import { SignedOutAlertToast } from './SignedOutAlertToast';
 import { NAVIGATOR_NAME, NoStackScreenName } from './routes/shared';
 import { SIGNED_OUT_STACK_LINKING } from './signedOutLinking';
+import { createSignedOutStackNavigator } from './signedOutStack/createSignedOutStackNavigator';
 import { type SignedOutStackParamList } from './types';
 import { useContainerTracking } from './useContainerTracking';
 
-const Stack = createNativeStackNavigator<SignedOutStackParamList>();
+const Stack = createSignedOutStackNavigator<SignedOutStackParamList>();
 
 // The legal pages are backend pages in the web view: they come with the signed-in app.
 const PrivacyPolicyScreen = lazyScreen(() =>
@@ -47,6 +48,9 @@ function takenBySignedInApp(action: NavigationAction): void {
 export function SignedOutNavigation() {
   const navigationRef = useNavigationContainerRef<SignedOutStackParamList>();
   const { handleReady, handleStateChange } = useContainerTracking(navigationRef);
+  const popupHandled = useLoginPopupHandled();
+
+  if (!popupHandled) return null;
 
   return (
     <Auth0Provider
@@ -71,7 +75,7 @@ export function SignedOutNavigation() {
               component={TermsConditionsScreen}
             />
           </Stack.Navigator>
-          <GlobalAlertToast />
+          <SignedOutAlertToast />
         </NavigationContainer>
       </IconsConfigProvider>
     </Auth0Provider>

@@ -2,10 +2,12 @@ import { type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { createAddressReader } from './addressPaths';
-// Loaded with the first screens, so it reads the launching address before this tree writes its own.
-import './launchAddress';
+import { rememberLaunchAddress } from './launchAddress';
 import { NAVIGATOR_NAME } from './routes/shared';
 import { type SignedOutStackParamList } from './types';
+
+// Loaded with the first screens: the launching address is read before this tree writes its own.
+rememberLaunchAddress();
 
 const readAddress = createAddressReader({});
 

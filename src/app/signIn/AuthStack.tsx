@@ -1,12 +1,10 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AUTH0_ENABLED } from '@/app/EnvConfig';
 import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
+import { createSignedOutStackNavigator } from '@/navigation/signedOutStack/createSignedOutStackNavigator';
 import { type AuthStackParamList } from '@/navigation/types';
 
 import { Auth0Landing } from './Auth0Landing';
@@ -15,7 +13,7 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LogInScreen } from './LogInScreen';
 import type * as Registration from './RegistrationScreen';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignedOutStackNavigator<AuthStackParamList>();
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
 const FADE: NativeStackNavigationOptions = { animation: 'fade', orientation: 'portrait' };

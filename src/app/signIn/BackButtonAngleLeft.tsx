@@ -1,6 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { Colors } from '@/design/theme/colors';
+import { Circle, Path, Svg } from '@/resources/assets/drawings/svgElements';
 
 type BackButtonAngleLeftProps = {
   width?: number;

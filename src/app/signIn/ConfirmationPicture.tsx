@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
 import { calculateWidth } from '@/design/controls/scaling';
-import { AppAssets } from '@/design/theme/assets';
 import { Colors } from '@/design/theme/colors';
+import { signInPictures } from '@/resources/assets/drawings/signInPictures';
 
 const HEIGHT = calculateWidth(150.06);
 const SQUARE = calculateWidth(56);
@@ -14,14 +14,14 @@ export function ConfirmationPicture() {
     <View style={styles.picture}>
       <View style={styles.gridRight}>
         <DrawingImage
-          source={AppAssets.images.onBoardingGrid2}
+          source={signInPictures.onBoardingGrid2}
           width={calculateWidth(80)}
           height={calculateWidth(80)}
         />
       </View>
       <View style={styles.gridLeft}>
         <DrawingImage
-          source={AppAssets.images.onBoardingGrid}
+          source={signInPictures.onBoardingGrid}
           width={calculateWidth(80)}
           height={calculateWidth(80)}
         />
@@ -31,7 +31,7 @@ export function ConfirmationPicture() {
       {/* A view of its own keeps the envelope over the absolutely placed pieces in the browser too. */}
       <View>
         <DrawingImage
-          source={AppAssets.icons.email}
+          source={signInPictures.email}
           width={calculateWidth(172.94)}
           height={calculateWidth(151.8)}
         />

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
 import { calculateHeight, calculateWidth } from '@/design/controls/scaling';
-import { AppAssets } from '@/design/theme/assets';
+import { logoDrawings } from '@/resources/assets/drawings/logos';
+import { signInPictures } from '@/resources/assets/drawings/signInPictures';
 
 const SHAPES_HEIGHT = calculateWidth(285.28);
 
@@ -12,7 +13,7 @@ export function LogInHero() {
     <View style={styles.hero}>
       <View style={StyleSheet.absoluteFill}>
         <DrawingImage
-          source={AppAssets.images.shapes}
+          source={signInPictures.shapes}
           width={calculateWidth(375)}
           height={SHAPES_HEIGHT}
         />
@@ -20,7 +21,7 @@ export function LogInHero() {
       {/* A view of its own keeps the logo over the absolutely placed shapes in the browser too. */}
       <View>
         <DrawingImage
-          source={AppAssets.logos.primary}
+          source={logoDrawings.primary}
           width={calculateWidth(145)}
           height={calculateHeight(48)}
         />

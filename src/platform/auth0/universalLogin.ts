@@ -68,6 +68,14 @@ export async function loginInBrowser(
   }
 }
 
+/**
+ * In the browser the login comes back in a pop-up that loads the app again: this hands the
+ * pop-up's address to the window that opened it, which closes it. Anywhere else it does nothing.
+ */
+export function completeBrowserLogin(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
+
 /** Ends the session at the identity service; rejects unless the browser comes back. */
 export async function logoutInBrowser({ domain, clientId }: Auth0Config): Promise<void> {
   const returnTo = redirectUri();

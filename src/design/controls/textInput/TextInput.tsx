@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppAssets } from '@/design/theme/assets';
 import { Colors } from '@/design/theme/colors';
+import { fieldIconDrawings } from '@/resources/assets/drawings/fieldIcons';
 
 import { DrawingImage, type DrawingSource } from '../DrawingImage';
 import { PresetText } from '../text/PresetText';
@@ -107,7 +107,7 @@ export function TextInput({
 
   // The alert mark replaces the right icon while there is an error; a password field shows
   // it only in place of a right icon, beside its show and hide control.
-  const rightDrawing = hasError && (rightIcon || !password) ? AppAssets.icons.alert : rightIcon;
+  const rightDrawing = hasError && (rightIcon || !password) ? fieldIconDrawings.alert : rightIcon;
 
   const handleChangeText = (text: string) => {
     onChangeText?.(mask ? applyMask(text, mask) : text);
@@ -152,7 +152,7 @@ export function TextInput({
             onPress={() => setIsTextHidden((hidden) => !hidden)}
           >
             <DrawingImage
-              source={isTextHidden ? AppAssets.icons.eye : AppAssets.icons.eyeClosed}
+              source={isTextHidden ? fieldIconDrawings.eye : fieldIconDrawings.eyeClosed}
               stroke={iconColor}
             />
           </TouchableOpacity>

@@ -1,5 +1,7 @@
 import { type ComponentType } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
+
+import { Svg } from './svgElements';
 
 /** A registered picture: drawn at the width and height its caller gives, lines in `stroke`. */
 export type Drawing = ComponentType<SvgProps>;

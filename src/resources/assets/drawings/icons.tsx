@@ -1,20 +1,13 @@
-import { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
-import { type Drawing, LineIcon, Palette, Picture } from './frames';
+import { fieldIconDrawings } from './fieldIcons';
+import { type Drawing, LineIcon, Palette } from './frames';
+import { signInPictures } from './signInPictures';
+import { Circle, Path, Rect } from './svgElements';
 
 const STAR = 'M12 3.3l2.7 5.5 6 .9-4.35 4.25 1 6L12 17.1l-5.35 2.85 1-6L3.3 9.7l6-.9z';
 const BELL = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z';
 const PAGE = 'M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z';
-
-function Alert(props: SvgProps) {
-  return (
-    <LineIcon {...props}>
-      <Circle cx={12} cy={12} r={9} />
-      <Path d="M12 7.5v5.5" />
-      <Path d="M12 16.5h.01" strokeWidth={2.2} />
-    </LineIcon>
-  );
-}
 
 function CloseWhite({ stroke = Palette.white, ...props }: SvgProps) {
   return (
@@ -42,36 +35,7 @@ function Warning(props: SvgProps) {
   );
 }
 
-function Eye(props: SvgProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12z" />
-      <Circle cx={12} cy={12} r={3} />
-    </LineIcon>
-  );
-}
-
-function EyeClosed(props: SvgProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M2.5 10.5s3.5 5 9.5 5 9.5-5 9.5-5" />
-      <Path d="M5.5 14l-1.8 2.2M12 15.5v2.8M18.5 14l1.8 2.2M9 15.2l-.7 2.7M15 15.2l.7 2.7" />
-    </LineIcon>
-  );
-}
-
 // Drawn large on the password-reset confirmation, so it has a view box of its own.
-function Email(props: SvgProps) {
-  return (
-    <Picture viewWidth={173} viewHeight={152} strokeWidth={4} {...props}>
-      <Rect x={10} y={26} width={153} height={110} rx={14} fill={Palette.tealLight} />
-      <Path d="M14 36l72.5 52L159 36" />
-      <Path d="M14 128l52-48M159 128l-52-48" />
-      <Circle cx={148} cy={26} r={16} fill={Palette.teal} />
-      <Path d="M141 26l5 5 9-10" stroke={Palette.white} />
-    </Picture>
-  );
-}
 
 function MenuBack(props: SvgProps) {
   return (
@@ -244,13 +208,13 @@ function StarFilled({ stroke = Palette.gold, ...props }: SvgProps) {
 }
 
 export const iconDrawings = {
-  alert: Alert,
+  alert: fieldIconDrawings.alert,
   closeWhite: CloseWhite,
   check2: Check2,
   warning: Warning,
-  eye: Eye,
-  eyeClosed: EyeClosed,
-  email: Email,
+  eye: fieldIconDrawings.eye,
+  eyeClosed: fieldIconDrawings.eyeClosed,
+  email: signInPictures.email,
   menuBack: MenuBack,
   attach: Attach,
   send: Send,

@@ -1,63 +1,9 @@
-import { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
 import { type Drawing, Palette, Picture } from './frames';
-
-const range = (count: number) => Array.from({ length: count }, (_, index) => index);
-
-/** A square field of dots, `count` per side, `gap` apart. */
-function DotField({
-  count,
-  gap,
-  radius,
-  fill,
-}: {
-  count: number;
-  gap: number;
-  radius: number;
-  fill: string;
-}) {
-  return (
-    <G fill={fill} stroke="none">
-      {range(count * count).map((cell) => (
-        <Circle
-          key={cell}
-          cx={gap / 2 + (cell % count) * gap}
-          cy={gap / 2 + Math.floor(cell / count) * gap}
-          r={radius}
-        />
-      ))}
-    </G>
-  );
-}
-
-/** Evenly spaced horizontal and vertical lines over a square of `size`. */
-function LineGrid({ size, gap }: { size: number; gap: number }) {
-  const lines = range(Math.floor(size / gap) + 1).map((step) => step * gap);
-  return (
-    <Path d={lines.map((at) => `M${at} 0V${size}M0 ${at}H${size}`).join('')} strokeWidth={1} />
-  );
-}
-
-function Shapes(props: SvgProps) {
-  return (
-    <Picture viewWidth={375} viewHeight={285} stroke="none" {...props}>
-      <Path d="M0 0h375v210c-60 40-140 60-215 40S40 200 0 230z" fill={Palette.tealLight} />
-      <Circle cx={320} cy={60} r={70} fill={Palette.teal} opacity={0.25} />
-      <Rect
-        x={30}
-        y={40}
-        width={90}
-        height={90}
-        rx={24}
-        fill={Palette.teal}
-        opacity={0.18}
-        transform="rotate(-16 75 85)"
-      />
-      <Circle cx={190} cy={170} r={34} fill={Palette.blue} opacity={0.08} />
-      <Path d="M250 200c30-20 70-20 100 0" stroke={Palette.teal} strokeWidth={6} opacity={0.5} />
-    </Picture>
-  );
-}
+import { DotField, LineGrid, range } from './grids';
+import { signInPictures } from './signInPictures';
+import { Circle, G, Path, Rect } from './svgElements';
 
 function CircleShape(props: SvgProps) {
   return (
@@ -151,22 +97,6 @@ function TimecardSubmittedSignature(props: SvgProps) {
   );
 }
 
-function OnBoardingGrid(props: SvgProps) {
-  return (
-    <Picture viewWidth={140} viewHeight={140} stroke="none" {...props}>
-      <DotField count={7} gap={20} radius={2} fill={Palette.teal} />
-    </Picture>
-  );
-}
-
-function OnBoardingGrid2(props: SvgProps) {
-  return (
-    <Picture viewWidth={140} viewHeight={140} stroke={Palette.teal} opacity={0.4} {...props}>
-      <LineGrid size={140} gap={20} />
-    </Picture>
-  );
-}
-
 function MessageEmptyState(props: SvgProps) {
   return (
     <Picture viewWidth={200} viewHeight={160} {...props}>
@@ -206,7 +136,7 @@ function TimecardSubmittedEmptyState(props: SvgProps) {
 }
 
 export const imageDrawings = {
-  shapes: Shapes,
+  shapes: signInPictures.shapes,
   circle: CircleShape,
   ring: Ring,
   calendarEmpty: CalendarEmpty,
@@ -215,8 +145,8 @@ export const imageDrawings = {
   timecardGrid: TimecardGrid,
   timecardGrid2: TimecardGrid2,
   timecardSubmittedSignature: TimecardSubmittedSignature,
-  onBoardingGrid: OnBoardingGrid,
-  onBoardingGrid2: OnBoardingGrid2,
+  onBoardingGrid: signInPictures.onBoardingGrid,
+  onBoardingGrid2: signInPictures.onBoardingGrid2,
   messageEmptyState: MessageEmptyState,
   notificationEmptyState: NotificationEmptyState,
   timecardSubmittedEmptyState: TimecardSubmittedEmptyState,

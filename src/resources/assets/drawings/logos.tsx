@@ -1,8 +1,9 @@
-import { Path, Rect, type SvgProps, Text } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
 import { AppFontFamily } from '@/design/theme/fontFamily';
 
 import { type Drawing, Palette, Picture } from './frames';
+import { Path, Rect, Text } from './svgElements';
 
 // The app's logo: a rounded mark with a pulse line beside the name.
 function Primary(props: SvgProps) {
