@@ -63,9 +63,6 @@ jest.mock('@/app/marketing/InitIterableSdk', () => ({
 }));
 jest.mock('@/app/marketing/initPendo', () => ({ initPendo: jest.fn(async () => undefined) }));
 
-// The whole tree renders here; on a loaded machine that takes longer than a unit test.
-jest.setTimeout(20_000);
-
 const useFontsMock = jest.mocked(useFonts);
 const startUpCalls = [configureApiClient, InitIterableSdk, initDatadog, initPendo].map((call) =>
   jest.mocked(call),
