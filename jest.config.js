@@ -20,8 +20,12 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Suites share the machine in CI; a test waiting on rendered answers needs headroom.
-  testTimeout: 15000,
+  // Tests wait on events and fake time, not on the clock: the limit only ends a test that hangs,
+  // so a busy machine, which slows every render, never reaches it.
+  testTimeout: 60_000,
+  // A worker's heap grows with garbage until its last file; one that ends with a large heap takes
+  // longer to exit than Jest waits, and is killed. Workers past this size are replaced between files.
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       ...shared,

@@ -19,3 +19,7 @@ Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
 // The browser makes UUIDs itself; the test document has no generator.
 Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+
+// The development build connects to its bundler (live reload, log forwarding) as it loads; the test
+// document has no bundler, and the attempts would outlive the tests.
+jest.mock('expo/src/async-require/setup', () => ({}));

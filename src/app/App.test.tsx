@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { configureApiClient } from '@/api/client/configureAPIClient';
+import { clearQueryCache } from '@/api/hooks/queryClient';
 import { initDatadog } from '@/app/analytics';
 import { InitIterableSdk } from '@/app/marketing/InitIterableSdk';
 import { initPendo } from '@/app/marketing/initPendo';
@@ -62,9 +63,6 @@ jest.mock('@/app/marketing/InitIterableSdk', () => ({
 }));
 jest.mock('@/app/marketing/initPendo', () => ({ initPendo: jest.fn(async () => undefined) }));
 
-// The whole tree renders here; on a loaded machine that takes longer than a unit test.
-jest.setTimeout(20_000);
-
 const useFontsMock = jest.mocked(useFonts);
 const startUpCalls = [configureApiClient, InitIterableSdk, initDatadog, initPendo].map((call) =>
   jest.mocked(call),
@@ -84,6 +82,8 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
+// The app's one cache outlives the renders: its collection timers must not outlive the tests.
+afterAll(clearQueryCache);
 
 // One run of the app: the order of these tests is the order of a start.
 it('asks to keep the splash screen up as soon as it loads', () => {

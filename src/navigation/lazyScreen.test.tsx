@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { lazyScreen, SCREEN_LOAD_FAILED_LABEL } from './lazyScreen';
@@ -10,6 +11,7 @@ function Greeting({ name }: { name: string }) {
 }
 
 let warn: jest.SpyInstance;
+runOnFakeTimers();
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

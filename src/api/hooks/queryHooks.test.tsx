@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { APIError, fetchClient } from '../fetchClient';
 import {
@@ -17,6 +18,7 @@ import { clearQueryCache } from './queryClient';
 
 const API = 'https://api.test';
 
+runOnFakeTimers();
 beforeAll(() => fetchClient.init({ baseURL: API, logger: { info: jest.fn(), warn: jest.fn() } }));
 afterEach(clearQueryCache);
 

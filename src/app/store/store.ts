@@ -18,6 +18,7 @@ import { timecardsPersistConfig, timecardsReducer } from '@/screens/timekeeper/s
 
 import { runAfterRestore } from './afterRestore';
 import { getStoredState } from './persistence/getStoredState';
+import { withRestoreDeadline } from './persistence/restoreDeadline';
 import { sessionTokenTransform } from './persistence/sessionTokenTransform';
 import { unifiedStoreMigration } from './persistence/unifiedStoreMigration';
 import { alertsSlice } from './slices/alertsSlice';
@@ -42,7 +43,7 @@ export const reducers = combineReducers({
 
 type ReducersState = ReturnType<typeof reducers>;
 
-const rootPersistConfig: PersistConfig<ReducersState> = {
+const rootPersistConfig: PersistConfig<ReducersState> = withRestoreDeadline({
   key: ROOT_PERSIST_KEY,
   storage: AsyncStorage,
   version: PERSIST_STORAGE_VERSION,
@@ -51,7 +52,7 @@ const rootPersistConfig: PersistConfig<ReducersState> = {
   transforms: [sessionTokenTransform],
   getStoredState,
   migrate: createMigrate({ [PERSIST_STORAGE_VERSION]: unifiedStoreMigration }),
-};
+});
 
 export const store = configureStore({
   reducer: persistReducer(rootPersistConfig, reducers),

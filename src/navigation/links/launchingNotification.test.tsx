@@ -3,11 +3,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { runOnFakeTimers } from '@test/fakeTimers';
+
 import useNotificationOpened from './useNotificationOpened';
 
 jest.mock('expo-notifications', () =>
   jest.requireActual('@test/expoNotificationsMock').expoNotificationsMock(),
 );
+
+runOnFakeTimers();
 
 const mocked = jest.mocked(Notifications);
 const openURL = jest.mocked(Linking.openURL);

@@ -2,6 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import { runOnFakeTimers } from '@test/fakeTimers';
+
 import useNotificationOpened from './useNotificationOpened';
 
 jest.mock('expo-notifications', () => ({
@@ -25,6 +27,7 @@ function tapped(response: Notifications.NotificationResponse): void {
   listener(response);
 }
 
+runOnFakeTimers();
 beforeEach(() => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(undefined);

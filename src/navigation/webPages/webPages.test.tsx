@@ -5,6 +5,7 @@ import { Platform, Share } from 'react-native';
 import { configureAPIClient } from '@/api';
 import { segmentClient } from '@/app/analytics';
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -56,6 +57,7 @@ function sentEvents() {
   return segmentClient.sentEvents().map((event) => [event.event, event.properties]);
 }
 
+runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 describe('pages signed in through a one-time link', () => {

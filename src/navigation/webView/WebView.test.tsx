@@ -6,6 +6,7 @@ import { configureAPIClient } from '@/api';
 import { setToken } from '@/app/store';
 import { monitoringRecord } from '@/platform/datadog';
 import { installFakeFetch, type FakeAnswer } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -53,6 +54,7 @@ function webViewProps(path: string) {
   return screen.getByTestId(`web-view${path}`).props;
 }
 
+runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 describe('the one-time link', () => {

@@ -3,6 +3,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { openLink } from '@/navigation/openLink';
 import { type FakeAnswer } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -33,6 +34,7 @@ const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 const termsLinks = () => screen.getAllByRole('link');
 
+runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 it('draws nothing while the campaign is on its way, with both loads started', async () => {

@@ -7,6 +7,7 @@ import {
   postV1NotificationCenterUpdateRead,
 } from '@/api';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { useNotificationCenter } from './useNotificationCenter';
 
@@ -19,6 +20,7 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json;charset=utf-8',
 };
 
+runOnFakeTimers();
 beforeAll(() => fetchClient.init({ baseURL: API, logger: { info: jest.fn(), warn: jest.fn() } }));
 
 function wireEntry(id: number, read = false) {

@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch, type RecordedRequest } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { API_BASE, setUpTestApi } from '../testing/jobsTestbed';
 import {
@@ -11,6 +12,7 @@ import {
 } from './FeaturedAndExclusiveJobsContext';
 
 setUpTestApi();
+runOnFakeTimers();
 
 const RECOMMENDATIONS = `${API_BASE}/api/recommendations/`;
 const PREFERENCES = `${API_BASE}/api/job-preferences/`;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackEvent } from '@/app/analytics';
 import { aJobPost } from '@test/aJobPost';
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { API_BASE, renderJobsScreen, setUpTestApi } from '../testing/jobsTestbed';
 import { FeaturedAndExclusiveScreen } from './FeaturedAndExclusiveScreen';
@@ -13,6 +14,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 setUpTestApi();
+runOnFakeTimers();
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const RECOMMENDATIONS = `${API_BASE}/api/recommendations/?algorithm=promoted_jobs_algorithm`;

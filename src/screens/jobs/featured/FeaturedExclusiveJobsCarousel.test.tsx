@@ -11,6 +11,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/app/analytics';
 import { aJobPost } from '@test/aJobPost';
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { setUpTestApi } from '../testing/jobsTestbed';
@@ -27,6 +28,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 setUpTestApi();
+runOnFakeTimers();
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const CORAL = '#FFD7C8';

@@ -113,4 +113,4 @@ it('appends each page of results by drawing only its new rows', async () => {
   );
   expect(drawnIds.size).toBe(PAGE_SIZE * PAGES);
   expect(worst).toBeLessThanOrEqual(PAGE_SIZE + 2);
-}, 60_000);
+});

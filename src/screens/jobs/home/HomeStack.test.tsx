@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearQueryCache } from '@/api/hooks';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { API_BASE, setUpTestApi } from '../testing/jobsTestbed';
 import { installHomeBackend, jobsNamed, renderHome, searchPage } from './homeTestbed';
 
 setUpTestApi();
+runOnFakeTimers();
 afterEach(() => {
   cleanup();
   clearQueryCache();
@@ -42,7 +44,7 @@ it('asks for each list once when the Home screen mounts', async () => {
   await screen.findByTestId('featured-exclusive-carousel-fusion');
   await waitFor(() => expect(fake.requests).toHaveLength(8));
   // Whatever a further render would ask for has time to show.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(() => jest.advanceTimersByTimeAsync(200));
 
   const recommend = `GET ${API_BASE}/api/recommendations/?algorithm=promoted_jobs_algorithm`;
   expect(fake.requests.map(({ method, url }) => `${method} ${url}`).sort()).toEqual(

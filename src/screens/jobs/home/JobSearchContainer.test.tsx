@@ -5,6 +5,7 @@ import { clearQueryCache } from '@/api/hooks';
 import { trackEvent } from '@/app/analytics';
 import { persistSearchParams } from '@/app/store';
 import { type FakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { aSignedInStore, setUpTestApi } from '../testing/jobsTestbed';
 import { carouselRowIndex } from './carouselPlacement';
@@ -24,6 +25,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 setUpTestApi();
+runOnFakeTimers();
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 afterEach(() => {
   cleanup();

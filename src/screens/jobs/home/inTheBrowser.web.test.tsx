@@ -45,9 +45,10 @@ beforeAll(() =>
   fetchClient.init({ baseURL: API_BASE, logger: { info: jest.fn(), warn: jest.fn() } }),
 );
 
+/** Lets the answers and renders run, turn by turn, until `done`: a count of turns, not a time. */
 async function until(done: () => boolean) {
-  for (let tries = 0; tries < 50 && !done(); tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  for (let turns = 0; turns < 500 && !done(); turns += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 }
 

@@ -6,6 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 import { persistSearchParams, type PersistedSearchParams } from '@/app/store';
 import { aJobPost } from '@test/aJobPost';
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { useSavedJobs } from '../savedJobs/SavedJobsContext';
 import { JobSearchContextProvider, useJobSearch } from '../search/JobSearchContext';
@@ -15,6 +16,7 @@ import { JobList, type JobListProps } from './JobList';
 import { newlyVisibleJobs } from './visibility';
 
 setUpTestApi();
+runOnFakeTimers();
 
 const SEARCH = /\/api\/jobposts\/jobpost_search\//;
 const searchAnswer = (totalItems: number) => ({

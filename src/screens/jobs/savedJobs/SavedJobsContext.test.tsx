@@ -5,6 +5,7 @@ import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
 import { resetApp, setToken } from '@/app/store';
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { aSignedInStore, API_BASE, recordAlerts, setUpTestApi } from '../testing/jobsTestbed';
@@ -22,6 +23,7 @@ const requestReview = jest.fn(() => Promise.resolve());
 jest.mock('@/app/inAppReview/useRequestInAppReview', () => jest.fn());
 
 setUpTestApi();
+runOnFakeTimers();
 beforeEach(() => {
   jest.mocked(trackEvent).mockClear();
   requestReview.mockClear();

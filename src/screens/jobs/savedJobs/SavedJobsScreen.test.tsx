@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackEvent } from '@/app/analytics';
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch, type RecordedRequest } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import {
   aSignedInStore,
@@ -19,6 +20,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 setUpTestApi();
+runOnFakeTimers();
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const SAVED_LIST = `${API_BASE}/api/jobposts/saved_jobposts`;

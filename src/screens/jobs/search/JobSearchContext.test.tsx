@@ -8,6 +8,7 @@ import { trackEvent } from '@/app/analytics';
 import { reducers } from '@/app/store';
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch, type RecordedRequest } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import {
   JobSearchContextProvider,
@@ -26,6 +27,7 @@ const SEARCH = `${BASE}/api/jobposts/jobpost_search/`;
 const DEFAULT_QUERY =
   'compactState=false&exclusive=false&minPayRateWeekly=0&ordering=relevancy&page=1&query=&startDate';
 
+runOnFakeTimers();
 beforeAll(() => fetchClient.init({ baseURL: BASE, logger: { info: jest.fn(), warn: jest.fn() } }));
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 

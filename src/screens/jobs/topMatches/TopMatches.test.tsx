@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { trackEvent } from '@/app/analytics';
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import {
   API_BASE,
@@ -24,6 +25,7 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 setUpTestApi();
+runOnFakeTimers();
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 
 const TOP_MATCHES = `${API_BASE}/api/jobposts/top-matches/`;

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackEvent } from '@/app/analytics';
 import { type FakeAnswer } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -34,6 +35,7 @@ function fillIn(firstName: string, lastName: string, email: string) {
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`);
 
+runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 it('marks every empty field on press, sends nothing, then re-checks as the user types', async () => {

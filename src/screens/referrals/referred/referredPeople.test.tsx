@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type FakeAnswer } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -24,6 +25,7 @@ function renderLoad() {
   return { ...hook, alert: () => store.getState().alerts.alert };
 }
 
+runOnFakeTimers();
 describe('useGetReferredUsers', () => {
   it('loads the people once, with camelCase keys', async () => {
     const backend = installReferralBackend();
@@ -97,7 +99,7 @@ describe('useGetReferredUsers', () => {
     expect(result.current.referredUsers).toHaveLength(1);
 
     first.resolve({ status: 200, body: { data: REFERRED_PEOPLE } });
-    await act(() => first.promise.then(() => new Promise((resolve) => setTimeout(resolve, 0))));
+    await act(() => first.promise.then(() => jest.advanceTimersByTimeAsync(0)));
     expect(result.current.referredUsers).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Platform, Share } from 'react-native';
 import { trackEvent } from '@/app/analytics';
 import { openLink } from '@/navigation/openLink';
 import { type FakeAnswer } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -67,6 +68,7 @@ function eventOf(button_cta: string, button_destination: string) {
 }
 
 let share: jest.SpyInstance;
+runOnFakeTimers();
 beforeEach(() => {
   jest.clearAllMocks();
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
@@ -155,7 +157,7 @@ it('shares even when the event fails, and leaves no failure behind when the shee
   await waitFor(() => expect(isDisabled('shareButton')).toBe(false));
 
   fireEvent.press(screen.getByTestId('shareButton'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
 
   process.off('unhandledRejection', unhandled);
   expect(share).toHaveBeenCalledTimes(1);
@@ -172,7 +174,7 @@ it.each<[string, FakeAnswer, boolean]>([
   const { backend, alert } = renderShareBlock(answer);
   await waitFor(() => expect(backend.requests).toHaveLength(1));
   // Let the answer reach the block before reading what it did.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => jest.advanceTimersByTimeAsync(20));
 
   expect(alert()).toEqual(
     alerted ? { label: 'Failed to load referral url', type: 'alert' } : undefined,

@@ -591,8 +591,8 @@ describe('a running shift through an app kill', () => {
     const first = renderHook(() => useShiftDetail(params), { wrapper });
     act(() => first.result.current.onNoteChange('Covering ICU'));
     act(() => first.result.current.addBreak());
-    // Persistence writes on its next turn; the app is killed after it.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The app is killed once persistence has written what it was handed.
+    await act(() => persistor.flush());
     const device = { ...storage.__INTERNAL_MOCK_STORAGE__ };
     first.unmount();
 

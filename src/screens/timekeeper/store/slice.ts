@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { type PersistConfig } from 'redux-persist';
 
 import { resetApp } from '@/app/store/globalActions';
+import { withRestoreDeadline } from '@/app/store/persistence/restoreDeadline';
 
 import {
   type Placement,
@@ -181,11 +182,11 @@ export const timecardsSlice = createSlice({
  * The slice's own persisted record: what exists only on the device (the running clock-in and
  * the notes not yet saved), so that it survives an app kill.
  */
-export const timecardsPersistConfig: PersistConfig<TimecardsState> = {
+export const timecardsPersistConfig: PersistConfig<TimecardsState> = withRestoreDeadline({
   key: 'timecards',
   storage: AsyncStorage,
   whitelist: ['clockInShift', 'unsavedNotes'],
-};
+});
 
 export const timecardsReducer = timecardsSlice.reducer;
 

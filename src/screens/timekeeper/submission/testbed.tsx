@@ -46,10 +46,21 @@ export function initApiClient() {
   new MockAdapter(apiInstance).onAny().reply(() => new Promise(() => undefined));
 }
 
+// Reads still unanswered when a file's tests end lose their connection then: a request left
+// open would keep its deadline running after the tests.
+const unansweredReads: (() => void)[] = [];
+afterAll(() => unansweredReads.splice(0).forEach((drop) => drop()));
+
+function anUnansweredRead() {
+  return new Promise<FakeAnswer>((resolve) =>
+    unansweredReads.push(() => resolve({ dropConnection: true })),
+  );
+}
+
 /** The backend: every write answers `writes[url]`; every read stays unanswered. */
 export function serveWrites(writes: Record<string, FakeAnswer>): FakeFetch {
   return installFakeFetch([
-    { method: 'GET', url: /.*/, answer: () => new Promise<FakeAnswer>(() => undefined) },
+    { method: 'GET', url: /.*/, answer: anUnansweredRead },
     ...Object.entries(writes).map(([url, answer]) => ({ url, answer })),
   ]);
 }
