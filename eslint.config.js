@@ -29,6 +29,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The floors below the app core: configuration, design system, backend client, platform layer
+    // and assets. They are imported by the app and its screens, never the other way round.
+    files: ['src/{config,design,api,platform,resources}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/*', '@/screens', '@/screens/*'],
+              message: 'Lower floors do not import the app core or its screens.',
+            },
+            {
+              regex: '^(\\.\\./)+(app|screens)(/|$)',
+              message: 'Lower floors do not import the app core or its screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build helpers that the bundler runs in Node.
     files: ['metro/**/*.js'],
     languageOptions: { globals: require('globals').node },

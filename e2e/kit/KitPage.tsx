@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type ToastTypeValue } from '@/app/AppEnums';
+import { type ToastTypeValue } from '@/config/ToastType';
 import {
   AvatarHeader,
   BasicButton,

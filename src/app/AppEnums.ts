@@ -1,3 +1,5 @@
+import { type ValueOf } from '@/config/ValueOf';
+
 // Application-wide vocabulary: the values are the exact texts that travel to and from the
 // backend or that screens compare against.
 
@@ -27,14 +29,6 @@ export const LabelType = {
   ALERT: 'alert',
 } as const;
 
-export const ToastType = {
-  INFO: 'info',
-  SUCCESS: 'success',
-  WARNING: 'warning',
-  ALERT: 'alert',
-  DELETE: 'delete',
-} as const;
-
 // Display times in milliseconds.
 export const ToastAutoDismiss = {
   LONG: 5500,
@@ -47,10 +41,8 @@ export const ShiftBreakType = {
   NORMAL: 'normal',
 } as const;
 
-export type ValueOf<T> = T[keyof T];
 export type MessageClassValue = ValueOf<typeof MessageClass>;
 export type CommunicationTypeValue = ValueOf<typeof CommunicationType>;
 export type MessageClassificationValue = ValueOf<typeof MessageClassification>;
 export type LabelTypeValue = ValueOf<typeof LabelType>;
-export type ToastTypeValue = ValueOf<typeof ToastType>;
 export type ShiftBreakTypeValue = ValueOf<typeof ShiftBreakType>;

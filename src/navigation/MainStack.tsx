@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthStack } from '@/app/signIn/AuthStack';
+import { AuthStack } from '@/screens/signIn/AuthStack';
 import { isAuthenticatedSelector, useAppSelector } from '@/app/store';
 import { getTimeKeeperScreensToRenderOutsideTabs } from '@/screens/timekeeper/navigation/outsideTabs';
 

@@ -4,9 +4,9 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
-import { AuthStack } from '@/app/signIn/AuthStack';
-import { useLoginPopupHandled } from '@/app/signIn/useLoginPopupHandled';
+import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/config/EnvConfig';
+import { AuthStack } from '@/screens/signIn/AuthStack';
+import { useLoginPopupHandled } from '@/screens/signIn/useLoginPopupHandled';
 import { loadSignedInApp } from '@/app/startUp/loadSignedInApp';
 import { IconsConfigProvider } from '@/design/icons/IconsConfig';
 import { Colors } from '@/design/theme/colors';

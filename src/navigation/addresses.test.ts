@@ -1,7 +1,7 @@
 import { NAVIGATION_LINKING_CONFIG } from './linking';
 
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_URI_SCHEME: 'tavropayments',
 }));
 jest.mock('@/app/analytics', () => ({

@@ -43,8 +43,8 @@ describe('app link prefix', () => {
     ['tavropayments:', 'tavropayments', 'tavropayments://'],
   ])('from the setting %p', (setting, scheme, prefix) => {
     jest.isolateModules(() => {
-      jest.doMock('@/app/EnvConfig', () => ({
-        ...jest.requireActual('@/app/EnvConfig'),
+      jest.doMock('@/config/EnvConfig', () => ({
+        ...jest.requireActual('@/config/EnvConfig'),
         APP_URI_SCHEME: setting,
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports

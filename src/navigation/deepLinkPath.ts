@@ -1,4 +1,4 @@
-import { APP_URI_SCHEME } from '@/app/EnvConfig';
+import { APP_URI_SCHEME } from '@/config/EnvConfig';
 
 export const LINK_PATHS = {
   APPLICATION_CENTER: 'application-center',

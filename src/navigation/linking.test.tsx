@@ -15,8 +15,8 @@ import * as iterable from '@/platform/iterable';
 import type * as LinkingModule from './linking';
 import { getStateFromLinkPath, isTrackingLink, NAVIGATION_LINKING_CONFIG } from './linking';
 
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_URI_SCHEME: 'tavropayments',
   ITERABLE_TRACKING_DOMAIN: 'links.tavro.test',
 }));
@@ -197,8 +197,8 @@ describe('isTrackingLink', () => {
 
   it.each(['', 'undefined'])('is never one when the domain setting is %p', (domain) => {
     jest.isolateModules(() => {
-      jest.doMock('@/app/EnvConfig', () => ({
-        ...jest.requireActual('@/app/EnvConfig'),
+      jest.doMock('@/config/EnvConfig', () => ({
+        ...jest.requireActual('@/config/EnvConfig'),
         ITERABLE_TRACKING_DOMAIN: domain,
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -7,7 +7,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { trackError } from '@/app/analytics';
-import { API_URL, ITERABLE_TRACKING_DOMAIN } from '@/app/EnvConfig';
+import { API_URL, ITERABLE_TRACKING_DOMAIN } from '@/config/EnvConfig';
 import * as iterable from '@/platform/iterable';
 
 import { createAddressReader, type ScreenPaths } from './addressPaths';

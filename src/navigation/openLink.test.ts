@@ -4,8 +4,8 @@ import * as analytics from '@/app/analytics';
 
 import { openLink } from './openLink';
 
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_URI_SCHEME: 'tavropayments://',
 }));
 

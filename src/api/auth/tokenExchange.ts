@@ -1,4 +1,4 @@
-import { OAUTH_CLIENT_ID } from '@/app/EnvConfig';
+import { OAUTH_CLIENT_ID } from '@/config/EnvConfig';
 
 import { APIError, isAPIError } from '../fetchClient/APIError';
 import { REQUEST_TIMEOUT_MS } from '../fetchClient/deadlines';

@@ -1,6 +1,6 @@
 import { type AxiosStatic } from 'axios';
 
-import { API_URL, getBoolean } from '@/app/EnvConfig';
+import { API_URL, getBoolean } from '@/config/EnvConfig';
 
 import { REQUEST_TIMEOUT_MS } from '../fetchClient/deadlines';
 import type * as MockModule from '../mock/configureMockApi';

@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 
 import { fetchClient } from '../fetchClient/FetchClient';
 import { type FetchClientRequest, type HeaderRecord } from '../fetchClient/types';

@@ -1,7 +1,7 @@
 import { type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { getNumber } from '@/app/EnvConfig';
+import { getNumber } from '@/config/EnvConfig';
 
 import { ApiNameSpace } from '../client/ApiNameSpace';
 import { mockedSession } from './mockedSession';

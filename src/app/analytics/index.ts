@@ -1,4 +1,4 @@
-import { getBoolean, getString, SEGMENT_API_KEY } from '@/app/EnvConfig';
+import { getBoolean, getString, SEGMENT_API_KEY } from '@/config/EnvConfig';
 import { type SessionUser } from '@/app/store/sessionTypes';
 import * as datadog from '@/platform/datadog';
 import { ErrorSource, type ErrorSourceValue } from '@/platform/datadog';

@@ -17,8 +17,8 @@ import {
   useSplitFlags,
 } from './index';
 
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_VERSION: '2.9.0',
 }));
 

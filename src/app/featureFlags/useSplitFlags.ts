@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { trackError } from '@/app/analytics';
-import { APP_VERSION, SPLIT_API_KEY } from '@/app/EnvConfig';
+import { APP_VERSION, SPLIT_API_KEY } from '@/config/EnvConfig';
 import * as datadog from '@/platform/datadog';
 import { ErrorSource } from '@/platform/datadog';
 import { createSplitClient, SplitEvent } from '@/platform/split';

@@ -1,4 +1,4 @@
-import { getString } from '@/app/EnvConfig';
+import { getString } from '@/config/EnvConfig';
 import { openLink } from '@/navigation/openLink';
 import * as iterable from '@/platform/iterable';
 

@@ -1,4 +1,4 @@
-import { getString } from '@/app/EnvConfig';
+import { getString } from '@/config/EnvConfig';
 import * as pendo from '@/platform/pendo';
 
 export async function initPendo(): Promise<void> {

@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { APP_LINK_PREFIX, getDeepLinkPathFromUrl } from '@/navigation/deepLinkPath';
 
 function originOf(link: string): string | undefined {

@@ -4,8 +4,8 @@ import * as pendo from '@/platform/pendo';
 
 import { InitIterableSdk, initPendo, iterableLinkTranslator, iterableUrlHandler } from './index';
 
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_URI_SCHEME: 'tavropayments://',
 }));
 

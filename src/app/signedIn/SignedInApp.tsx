@@ -5,7 +5,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { segmentClient } from '@/app/analytics';
-import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/app/EnvConfig';
+import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/config/EnvConfig';
 import { FeatureFlagContextProvider } from '@/app/featureFlags';
 import { UserContextProvider } from '@/app/user';
 import { IconsConfigProvider } from '@/design/icons';

@@ -1,4 +1,4 @@
-import { type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
 
 // The misspelt key is the one every caller uses; its value is what the backend expects.
 export const SearchSortOption = {

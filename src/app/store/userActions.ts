@@ -4,7 +4,7 @@ import { revokeToken } from '@/api/auth/tokenExchange';
 import { getCurrentUser } from '@/api/auth/accountRequests';
 import { APIError } from '@/api/fetchClient/APIError';
 import { type FetchClientResponse } from '@/api/fetchClient/types';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 
 import { type StoreFetcherResult, StoreFetcherStatus } from './fetcherResult';
 import { resetApp } from './globalActions';

@@ -1,4 +1,4 @@
-import { REBRAND_ENABLED } from '@/app/EnvConfig';
+import { REBRAND_ENABLED } from '@/config/EnvConfig';
 
 import { type LegacyColorName, LegacyColors } from './legacyColors';
 import { type RebrandColorName, RebrandColors } from './rebrandColors';

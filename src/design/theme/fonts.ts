@@ -12,7 +12,7 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 
-import { REBRAND_ENABLED } from '@/app/EnvConfig';
+import { REBRAND_ENABLED } from '@/config/EnvConfig';
 
 import DesignTokens from './designTokens';
 import { AppFontFamily } from './fontFamily';

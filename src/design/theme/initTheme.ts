@@ -6,7 +6,7 @@ import {
 } from 'react-native-ui-lib/style';
 import Assets from 'react-native-ui-lib/assets';
 
-import { REBRAND_ENABLED } from '@/app/EnvConfig';
+import { REBRAND_ENABLED } from '@/config/EnvConfig';
 
 import { AppAssets } from './assets';
 import { type ColorName, Colors, contentOnSecondary } from './colors';

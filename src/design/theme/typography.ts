@@ -1,4 +1,4 @@
-import { REBRAND_ENABLED } from '@/app/EnvConfig';
+import { REBRAND_ENABLED } from '@/config/EnvConfig';
 
 import { Colors } from './colors';
 import { AppFontFamily } from './fontFamily';

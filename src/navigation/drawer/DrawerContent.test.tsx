@@ -28,8 +28,8 @@ jest.mock('@/app/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
   resetUser: jest.fn(),
 }));
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   getVersionLine: () => 'v2.9.0 (412)',
 }));
 jest.mock('@/platform/auth0', () => ({ useAuth0: () => ({ clearSession: jest.fn() }) }));

@@ -7,7 +7,7 @@ import Text from 'react-native-ui-lib/text';
 import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 
 import { AnalyticEvent, getScreenTrackingName, trackEvent } from '@/app/analytics';
-import { getVersionLine } from '@/app/EnvConfig';
+import { getVersionLine } from '@/config/EnvConfig';
 import { useUser } from '@/app/user';
 import { Colors } from '@/design/theme';
 

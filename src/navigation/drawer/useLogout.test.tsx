@@ -33,8 +33,8 @@ jest.mock('@/app/analytics', () => ({
   resetUser: jest.fn(),
 }));
 const mockEnv = { AUTH0_ENABLED: true };
-jest.mock('@/app/EnvConfig', () => {
-  const env = { ...jest.requireActual('@/app/EnvConfig'), __esModule: true };
+jest.mock('@/config/EnvConfig', () => {
+  const env = { ...jest.requireActual('@/config/EnvConfig'), __esModule: true };
   Object.defineProperty(env, 'AUTH0_ENABLED', { get: () => mockEnv.AUTH0_ENABLED });
   return env;
 });

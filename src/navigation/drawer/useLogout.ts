@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { setApiToken } from '@/api';
 import { clearQueryCache } from '@/api/hooks';
 import { resetUser } from '@/app/analytics';
-import { AUTH0_ENABLED } from '@/app/EnvConfig';
+import { AUTH0_ENABLED } from '@/config/EnvConfig';
 import {
   resetApp,
   revokeAccessToken,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { API_URL, APP_BUNDLE_ID, getString } from '@/app/EnvConfig';
+import { API_URL, APP_BUNDLE_ID, getString } from '@/config/EnvConfig';
 
 const HELP_CENTER_URL = getString('HELP_CENTER_URL');
 const TIMEKEEPER_HELP_CATEGORY_ID = getString('TIMEKEEPER_HELP_CATEGORY_ID');

@@ -1,6 +1,6 @@
 import { Alert, Linking, Platform } from 'react-native';
 
-import type * as EnvConfigModule from '@/app/EnvConfig';
+import type * as EnvConfigModule from '@/config/EnvConfig';
 import { monitoringRecord } from '@/platform/datadog';
 
 import {
@@ -79,8 +79,8 @@ describe('without the help centre in the build', () => {
   function linksWithHelpCenter(address: string | undefined) {
     let loaded!: typeof LinksModule;
     jest.isolateModules(() => {
-      jest.doMock('@/app/EnvConfig', () => {
-        const actual: typeof EnvConfigModule = jest.requireActual('@/app/EnvConfig');
+      jest.doMock('@/config/EnvConfig', () => {
+        const actual: typeof EnvConfigModule = jest.requireActual('@/config/EnvConfig');
         return {
           ...actual,
           getString: (key: string) =>

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { getString } from '@/app/EnvConfig';
+import { getString } from '@/config/EnvConfig';
 
 type SupportNumber = { dial: string; display: string };
 

@@ -25,8 +25,8 @@ jest.mock('@/app/analytics', () => ({
   trackEvent: jest.fn(async () => undefined),
   trackError: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_BUNDLE_ID: 'com.tavro.test',
 }));
 

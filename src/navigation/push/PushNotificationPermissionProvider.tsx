@@ -14,7 +14,7 @@ import { Platform } from 'react-native';
 
 import { usePostNotificationsMobilePreferences } from '@/api/hooks';
 import { AnalyticEvent, trackError, trackEvent } from '@/app/analytics';
-import { APP_BUNDLE_ID } from '@/app/EnvConfig';
+import { APP_BUNDLE_ID } from '@/config/EnvConfig';
 import {
   devicePushTokenSelector,
   isAuthenticatedSelector,

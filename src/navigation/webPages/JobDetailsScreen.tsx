@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { ToastType } from '@/app/AppEnums';
-import { API_URL } from '@/app/EnvConfig';
+import { ToastType } from '@/config/ToastType';
+import { API_URL } from '@/config/EnvConfig';
 import { useShareSheet } from '@/app/share/useShareSheet';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { Default } from '@/design/controls';

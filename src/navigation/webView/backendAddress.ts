@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 

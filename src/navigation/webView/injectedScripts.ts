@@ -1,4 +1,4 @@
-import { APP_BUNDLE_ID, APP_VERSION } from '@/app/EnvConfig';
+import { APP_BUNDLE_ID, APP_VERSION } from '@/config/EnvConfig';
 
 import { BACKEND_ORIGIN_TEXT } from './backendAddress';
 

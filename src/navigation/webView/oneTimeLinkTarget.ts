@@ -1,5 +1,5 @@
 import { fetchClient, type QueryParams } from '@/api';
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 
 export type WebViewParams = QueryParams;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { postOneTimeLink } from '@/api';
 import { trackError } from '@/app/analytics';
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { ErrorSource } from '@/platform/datadog';
 
 import { isBackendAddress } from './backendAddress';

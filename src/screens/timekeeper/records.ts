@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { type ShiftBreakTypeValue, type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
+import { type ShiftBreakTypeValue } from '@/app/AppEnums';
 
 import { readTime } from './isoTime';
 

@@ -1,6 +1,6 @@
 import { createAction, createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { type ToastTypeValue } from '@/app/AppEnums';
+import { type ToastTypeValue } from '@/config/ToastType';
 
 import { resetApp } from '../globalActions';
 import { stateSelector } from '../stateSelector';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
 
 export const ButtonType = {
   LARGE: 'large',

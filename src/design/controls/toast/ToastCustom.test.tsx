@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { type ToastTypeValue } from '@/app/AppEnums';
+import { type ToastTypeValue } from '@/config/ToastType';
 import { IconActionCloseModal } from '@/design/icons';
 import { AppAssets, type ColorName, Colors } from '@/design/theme';
 import { renderWithProviders } from '@test/renderWithProviders';

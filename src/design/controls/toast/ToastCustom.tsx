@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { type ToastTypeValue } from '@/app/AppEnums';
+import { type ToastTypeValue } from '@/config/ToastType';
 import { IconActionCloseModal } from '@/design/icons/generated/IconActionCloseModal';
 import { AppAssets } from '@/design/theme/assets';
 import { Colors } from '@/design/theme/colors';

@@ -1,4 +1,4 @@
-import { ToastType, type ToastTypeValue } from '@/app/AppEnums';
+import { ToastType, type ToastTypeValue } from '@/config/ToastType';
 import { type AppAssets, type ColorName } from '@/design/theme';
 
 export type ToastLook = {

@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { NoStackScreenName } from '@/navigation/routes';
 import { type ProfileTab } from '@/navigation/types';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { type ChatListItem } from './chatMessage';

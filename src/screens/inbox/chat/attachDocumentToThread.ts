@@ -1,7 +1,7 @@
 import { postV1MessagesDocuments } from '@/api';
 import { type DocumentId } from '@/app/files';
 import { AnalyticEvent, getScreenTrackingName, trackEvent } from '@/app/analytics';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, type AppDispatch } from '@/app/store';
 import { MESSAGES_CENTER_STACK_SCREEN_NAME } from '@/navigation/routes';
 

@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 
 const CHECKLIST_SEGMENT = 'additional-application-checklist';
 const PLACEMENT_ID = /^[A-Za-z0-9_-]+$/;

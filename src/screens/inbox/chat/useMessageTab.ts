@@ -9,7 +9,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { keysToCamel, type FetchClientResponse, type QueryParams } from '@/api';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch, type SessionUser } from '@/app/store';
 
 import { type ChatMessage } from './chatMessage';

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Text from 'react-native-ui-lib/text';
 
 import { postV1UpdateQualificationsCompliancePrereqs } from '@/api';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch, useAppSelector, userSelector } from '@/app/store';
 import { Colors } from '@/design/theme';
 import { CloseButtonIconX } from '@/screens/jobs/filters/modal/CloseButtonIconX';

@@ -6,7 +6,7 @@ import {
   postV1NotificationCenterArchive,
   postV1NotificationCenterUpdateRead,
 } from '@/api';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import {
   ListEndState,

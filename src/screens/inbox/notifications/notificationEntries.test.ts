@@ -10,8 +10,8 @@ import { openNotification } from './openNotification';
 import { getNotificationSections } from './sections';
 import { aNotification } from './testing';
 
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_URI_SCHEME: 'tavropayments://',
 }));
 

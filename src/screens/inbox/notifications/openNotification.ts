@@ -1,5 +1,5 @@
 import { trackError } from '@/app/analytics';
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { APP_LINK_PREFIX } from '@/navigation/deepLinkPath';
 import { openLink } from '@/navigation/openLink';
 

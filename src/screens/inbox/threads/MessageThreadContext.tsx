@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
 import {
   isAuthenticatedSelector,

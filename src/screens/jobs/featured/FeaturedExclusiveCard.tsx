@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import Button from 'react-native-ui-lib/button';
 import SkeletonView from 'react-native-ui-lib/skeletonView';
 
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { IconFeatureExclusive } from '@/design/icons';
 import { AppFontFamily, Colors, Typography } from '@/design/theme';
 

@@ -1,4 +1,4 @@
-import { type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
 import { type ColorName } from '@/design/theme';
 
 /** The card colours, in the order the carousel cycles through them. */

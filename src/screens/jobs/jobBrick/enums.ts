@@ -1,4 +1,4 @@
-import { type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
 
 export const JobBrickVariant = {
   SMALL: 'small',

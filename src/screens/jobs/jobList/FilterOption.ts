@@ -1,4 +1,4 @@
-import { type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
 
 /** The filter controls; the value pressed selects the filter modal to open. */
 export const FilterOption = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 
 /** Raises `label` once for each failed load: every failure comes as a new error. */

@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 
 import { isAPIError, postJobpostsSaveByJobpostId, type ResponseEnvelope } from '@/api';
 import { useGetJobpostsSavedJobposts } from '@/api/hooks';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
 import {
   type AppStore,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useStore } from 'react-redux';
 
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import {
   type AppStore,
   persistSearchParams,

@@ -1,4 +1,4 @@
-import { API_URL } from '@/app/EnvConfig';
+import { API_URL } from '@/config/EnvConfig';
 import { openLink } from '@/navigation/openLink';
 
 const REFERRAL_TERMS_URL = `${API_URL}/referrals/terms-and-conditions`;

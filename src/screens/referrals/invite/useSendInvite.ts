@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { postV1ReferralsInvite } from '@/api';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { isRecord } from '@/app/store/isRecord';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { keysToCamel, getV1ReferralsReferredUsers } from '@/api';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { isRecord } from '@/app/store/isRecord';
 

@@ -15,8 +15,8 @@ jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   trackEvent: jest.fn(async () => undefined),
 }));
-jest.mock('@/app/EnvConfig', () => ({
-  ...jest.requireActual('@/app/EnvConfig'),
+jest.mock('@/config/EnvConfig', () => ({
+  ...jest.requireActual('@/config/EnvConfig'),
   APP_BUNDLE_ID: 'com.tavro.clinician',
   APP_VERSION: '2.9.0',
 }));

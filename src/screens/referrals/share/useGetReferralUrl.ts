@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { getV1ReferralsReferralUrl } from '@/api';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { isRecord } from '@/app/store/isRecord';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { APP_BUNDLE_ID, APP_VERSION } from '@/app/EnvConfig';
+import { APP_BUNDLE_ID, APP_VERSION } from '@/config/EnvConfig';
 import { useAppSelector, userSelector } from '@/app/store';
 import { NoStackScreenName } from '@/navigation/routes';
 

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { ToastType, type ToastTypeValue } from '@/app/AppEnums';
+import { ToastType, type ToastTypeValue } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 
 import {

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 import { useState } from 'react';
 
-import { getVersionLine } from '@/app/EnvConfig';
+import { getVersionLine } from '@/config/EnvConfig';
 import { useAppSelector, userSelector } from '@/app/store';
 import { useUser } from '@/app/user';
 import { Default, OutlineButton } from '@/design/controls';

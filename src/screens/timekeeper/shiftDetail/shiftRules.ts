@@ -1,4 +1,5 @@
-import { ShiftBreakType, type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
+import { ShiftBreakType } from '@/app/AppEnums';
 
 import { getShiftDurationInfo } from '../format';
 import { type TimeInput, toLocalTime } from '../isoTime';

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { useCallback } from 'react';
 
 import { AnalyticEvent, TimeClockedType, trackEvent } from '@/app/analytics';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { persistor, setGlobalAlert, useAppDispatch } from '@/app/store';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
 

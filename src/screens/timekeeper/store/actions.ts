@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 
 import { type FetchClientResponse } from '@/api';
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { ToastType, type ToastTypeValue } from '@/app/AppEnums';
+import { ToastType, type ToastTypeValue } from '@/config/ToastType';
 import { StoreFetcherStatus, type StoreFetcherResult } from '@/app/store/fetcherResult';
 import { isRecord } from '@/app/store/isRecord';
 import { setGlobalAlert } from '@/app/store/slices/alertsSlice';

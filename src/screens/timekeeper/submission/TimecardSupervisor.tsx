@@ -9,7 +9,7 @@ import Text from 'react-native-ui-lib/text';
 import { type InferType } from 'yup';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
 import { setGlobalAlert, useAppDispatch, useAppSelector } from '@/app/store';
 import { StoreFetcherStatus } from '@/app/store/fetcherResult';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type ValueOf } from '@/app/AppEnums';
+import { type ValueOf } from '@/config/ValueOf';
 import {
   ContractLength,
   type ContractLengthValue,

@@ -3,7 +3,7 @@ import { type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { ToastType } from '@/app/AppEnums';
+import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { Colors } from '@/design/theme';
 

@@ -5,7 +5,7 @@ import { getCurrentUser } from '@/api/auth/accountRequests';
 import { setApiToken } from '@/api/client/setApiToken';
 import { type ResponseEnvelope } from '@/api/fetchClient/types';
 import { initUser } from '@/app/analytics';
-import { AUTH0_AUDIENCE, AUTH0_ENABLED } from '@/app/EnvConfig';
+import { AUTH0_AUDIENCE, AUTH0_ENABLED } from '@/config/EnvConfig';
 import { useAppDispatch } from '@/app/store/hooks';
 import { type SessionUser } from '@/app/store/sessionTypes';
 import { setToken } from '@/app/store/slices/sessionSlice';

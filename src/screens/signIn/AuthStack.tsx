@@ -2,7 +2,7 @@ import { type NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AUTH0_ENABLED } from '@/app/EnvConfig';
+import { AUTH0_ENABLED } from '@/config/EnvConfig';
 import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
 import { createSignedOutStackNavigator } from '@/navigation/signedOutStack/createSignedOutStackNavigator';
 import { type AuthStackParamList } from '@/navigation/types';

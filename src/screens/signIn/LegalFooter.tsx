@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { getVersionLine } from '@/app/EnvConfig';
+import { getVersionLine } from '@/config/EnvConfig';
 import { PresetText } from '@/design/controls/text/PresetText';
 
 import { TextLink } from './TextLink';

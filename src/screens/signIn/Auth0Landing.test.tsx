@@ -15,9 +15,9 @@ import { useLogin } from './useLogin';
 
 const mockEnv = { AUTH0_ENABLED: true };
 // The flag is read when the stack mounts, so each test may switch it first.
-jest.mock('@/app/EnvConfig', () => {
+jest.mock('@/config/EnvConfig', () => {
   const env = {
-    ...jest.requireActual('@/app/EnvConfig'),
+    ...jest.requireActual('@/config/EnvConfig'),
     __esModule: true,
     AUTH0_AUDIENCE: 'https://api.tavro.test',
   };
