@@ -119,12 +119,15 @@ describe('getPlacements', () => {
     expect(backend.last()).toMatchObject({ method: 'GET', url, headers: ACCEPT, body: undefined });
   });
 
-  it.each([
-    ['a refusal', { status: 403, body: { placements: [{ id: 'p' }] } }],
-    ['an answer without placements', { status: 200, body: {} }],
-  ])('gives an empty list for %s', async (_case, answer) => {
-    backend.route({ url, answer });
+  it('gives an empty list for an answer without placements', async () => {
+    backend.route({ url, answer: { status: 200, body: {} } });
     await expect(getPlacements()).resolves.toEqual([]);
+  });
+
+  // Taken for "no placements", a refusal would show a placed user the tab of one without any.
+  it.each([401, 403, 404])('fails on a refusal with status %p', async (status) => {
+    backend.route({ url, answer: { status, body: { placements: [{ id: 'p' }] } } });
+    await expect(getPlacements()).rejects.toMatchObject({ name: 'APIError', status });
   });
 
   it('lets a dropped connection through', async () => {

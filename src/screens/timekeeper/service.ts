@@ -1,4 +1,5 @@
 import {
+  APIError,
   apiInstance,
   ApiNameSpace,
   ApiVersion,
@@ -53,9 +54,10 @@ function writeBody({ timecardId, data, documentId }: SaveTimecardArguments) {
   };
 }
 
+/** The user's placements. A refused answer fails: it says nothing about whether there are any. */
 export async function getPlacements(): Promise<Placement[]> {
   const response = await getV1ZulPlacements<{ placements?: unknown }>();
-  if (!response.ok) return [];
+  if (!response.ok) throw new APIError({ request: response.request, response });
   return keysToCamel<Placement[] | undefined>(response.data?.placements) ?? [];
 }
 
