@@ -1,6 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 
+import { type LoadStatus } from '@/design/controls/loadFailed/loadStatus';
+
 import { readTime } from '../isoTime';
 import { readPayPeriodDate } from '../payPeriod';
 import {
@@ -101,6 +103,28 @@ export const pastRequirementsSelector = createSelector(requirementsSelector, (re
   const now = DateTime.now();
   return requirements.filter((requirement) => hasBegun(requirement, now));
 });
+
+/** Where the latest full fetch stands; "idle" before any. */
+export const fullFetchStatusSelector = createSelector(
+  timeCardsStateSelector,
+  (state): LoadStatus => state.fullFetch?.status ?? 'idle',
+);
+
+/**
+ * Where the current placement's weeks stand for the screens: weeks held count as loaded (a
+ * failed refresh keeps them), a refused answer as failed, and a current placement whose weeks
+ * no fetch brought yet as idle.
+ */
+export const currentWeeksLoadSelector = createSelector(
+  timeCardsStateSelector,
+  fullFetchStatusSelector,
+  (state, fetchStatus): LoadStatus => {
+    if (state.info) return 'loaded';
+    if (fetchStatus !== 'loaded') return fetchStatus;
+    if (state.info === null) return 'failed';
+    return state.currentPlacement ? 'idle' : 'loaded';
+  },
+);
 
 export const clockInShiftSelector = createSelector(
   timeCardsStateSelector,

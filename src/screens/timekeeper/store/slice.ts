@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import { type PersistConfig } from 'redux-persist';
 
+import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { resetApp } from '@/app/store/globalActions';
+import { isRecord } from '@/app/store/isRecord';
 import { withRestoreDeadline } from '@/app/store/persistence/restoreDeadline';
 
 import {
@@ -34,6 +36,19 @@ export type PlacementsReceivedPayload = {
 };
 export type TimecardsReceivedPayload = { placementId: string; info: TimecardInfo | null };
 export type NotesPayload = { timecardId: string; notes: string };
+
+// The full fetch is known by its action names: the slice cannot import the action, which
+// imports the slice.
+const FULL_FETCH = 'timecards/initial-fetch';
+
+type FullFetchAction = UnknownAction & { meta: { requestId: string }; payload?: unknown };
+
+function isFullFetch(...phases: ('pending' | 'fulfilled' | 'rejected')[]) {
+  return (action: UnknownAction): action is FullFetchAction =>
+    phases.some((phase) => action.type === `${FULL_FETCH}/${phase}`) &&
+    isRecord(action.meta) &&
+    typeof action.meta.requestId === 'string';
+}
 
 // Every clock-in edit builds a new record (never edits in place) and is ignored without one.
 function withClockInShift(
@@ -175,6 +190,16 @@ export const timecardsSlice = createSlice({
     builder.addCase(resetApp, (state) =>
       state.schema ? { ...initialTimecardsState, schema: state.schema } : initialTimecardsState,
     );
+    builder.addMatcher(isFullFetch('pending'), (state, action) => {
+      state.fullFetch = { requestId: action.meta.requestId, status: 'loading' };
+    });
+    builder.addMatcher(isFullFetch('fulfilled', 'rejected'), (state, action) => {
+      // Only the latest fetch started tells, and none started before a sign-out.
+      if (state.fullFetch?.requestId !== action.meta.requestId) return;
+      const succeeded =
+        isRecord(action.payload) && action.payload.type === StoreFetcherStatus.SUCCESS;
+      state.fullFetch.status = succeeded ? 'loaded' : 'failed';
+    });
   },
 });
 

@@ -17,6 +17,12 @@ export type ClockInRecord = {
   shift: TimecardShift;
 };
 
+/**
+ * Where the latest full fetch stands, by the request that started it: an older fetch that ends
+ * later does not speak for the newer one.
+ */
+export type FullFetchState = { requestId: string; status: 'loading' | 'failed' | 'loaded' };
+
 /** A failure as the store keeps it: plain data only, no request (it carries the bearer token). */
 export type StoredTimecardError = {
   message?: string;
@@ -36,6 +42,7 @@ export type TimecardsState = {
   clockInShift?: ClockInRecord;
   /** Notes typed for a week and not yet acknowledged by the backend, by week id. */
   unsavedNotes?: Record<string, string>;
+  fullFetch?: FullFetchState;
 };
 
 // The store is persisted: keep what tells the failure apart, never the request it came from.
