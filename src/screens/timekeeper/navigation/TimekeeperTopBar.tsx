@@ -2,17 +2,17 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { renderTabBar } from '@/design/controls/topTabBar';
 import { TIMEKEEPER_TOP_TAB_NAME } from '@/navigation/routes';
 import { type TimekeeperTopTabParamList } from '@/navigation/types';
 
 import { useTimekeepingOnboarding } from '../status';
-import { getTimeCardData, placementsSelector } from '../store';
+import { placementsSelector } from '../store';
 import { OnboardingStackNavigator, TimecardsStack, TimekeeperStackNavigator } from './stacks';
-import { TimekeeperEmptyState } from './TimekeeperEmptyState';
+import { TimekeeperNoPlacements } from './TimekeeperNoPlacements';
+import { useTimekeeperLoad } from './useTimekeeperLoad';
 
 const TopTabs = createMaterialTopTabNavigator<TimekeeperTopTabParamList>();
 
@@ -20,20 +20,17 @@ const TIMEKEEPING_OPTIONS: MaterialTopTabNavigationOptions = { title: 'Timekeepi
 const HISTORY_OPTIONS: MaterialTopTabNavigationOptions = { title: 'History' };
 
 const TIMEKEEPING_CONTENT = {
-  empty: TimekeeperEmptyState,
+  empty: TimekeeperNoPlacements,
   onboarding: OnboardingStackNavigator,
   tracking: TimekeeperStackNavigator,
 } as const;
 
 /** The Timekeeper tab: the empty state, the onboarding, or the day view beside the history. */
 export function TimekeeperTopBar() {
-  const dispatch = useAppDispatch();
   const hasPlacements = useAppSelector(placementsSelector).length > 0;
   const { shouldRedirectToOnboarding } = useTimekeepingOnboarding();
 
-  useEffect(() => {
-    void dispatch(getTimeCardData());
-  }, [dispatch]);
+  useTimekeeperLoad();
 
   const arrangement = !hasPlacements
     ? 'empty'

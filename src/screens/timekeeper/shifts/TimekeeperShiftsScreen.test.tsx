@@ -327,3 +327,38 @@ describe('the pull to refresh', () => {
     expect(screen.getByText('Regular Shift')).toBeTruthy();
   });
 });
+
+describe('weeks not held', () => {
+  const lookUps = new MockAdapter(apiInstance);
+
+  beforeEach(() => lookUps.onAny().networkError());
+  afterEach(() => lookUps.reset());
+
+  it('loads weeks that no fetch brought, with a spinner and no "no timecard" text', async () => {
+    const store = renderDay({ fullFetch: { requestId: 'earlier', status: 'loaded' } });
+
+    expect(screen.getByTestId('component-loading-id')).toBeTruthy();
+    expect(screen.queryByText('No timecard exists for this pay period')).toBeNull();
+    expect(store.getState().timecards.fullFetch?.status).toBe('loading');
+    await act(async () => undefined);
+  });
+
+  it('stands the failure where the day would be, below the running shift', async () => {
+    const running: ClockInRecord = {
+      timecardRequirementId: 'week-1',
+      shift: aShift({ id: 'running', start: DateTime.now().toISO() ?? '', end: undefined }),
+    };
+    renderDay({
+      info: null,
+      clockInShift: running,
+      fullFetch: { requestId: 'r', status: 'loaded' },
+    });
+
+    expect(screen.getByText('ONGOING')).toBeTruthy();
+    expect(screen.queryByText('View Past Timecards')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(lookUps.history.get.length).toBe(1);
+  });
+});

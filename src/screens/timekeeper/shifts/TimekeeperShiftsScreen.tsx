@@ -7,6 +7,7 @@ import Text from 'react-native-ui-lib/text';
 
 import { useAppSelector } from '@/app/store';
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { LoadStatePlaceholder } from '@/design/controls/loadFailed/LoadStatePlaceholder';
 import { AppAssets, Colors } from '@/design/theme';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
 import { type ShiftEntryParams, type TimekeepingStackScreenProps } from '@/navigation/types';
@@ -24,6 +25,7 @@ import { EntryButtons } from './EntryButtons';
 import { NavigateToTimecardButton } from './NavigateToTimecardButton';
 import { ShiftEmptyState } from './ShiftEmptyState';
 import { useClockIn } from './useClockIn';
+import { useCurrentWeeksLoad } from './useCurrentWeeksLoad';
 import { useDayShifts } from './useDayShifts';
 import { useRefreshTimecards } from './useRefreshTimecards';
 import { selectedMomentOf, weekStartOf } from './weekStrip';
@@ -44,6 +46,8 @@ export function TimekeeperShiftsScreen({ route }: Props) {
   const workedTypes = useAppSelector(workedShiftTypeOptionsSelector);
   const { requirement, shifts, clockIn } = useDayShifts(selectedDate);
   const { isRefreshingTimecards, refreshTimecards } = useRefreshTimecards();
+  const weeksLoad = useCurrentWeeksLoad();
+  const weeksShown = weeksLoad.status === 'loaded';
 
   const placementId = route.params?.placementId ?? currentPlacement?.id;
   const isInitiated = !!requirement && isTimecardInitiated(requirement.status);
@@ -153,8 +157,19 @@ export function TimekeeperShiftsScreen({ route }: Props) {
         data={shifts}
         keyExtractor={keyOf}
         renderItem={renderShift}
-        ListEmptyComponent={emptyView}
-        ListFooterComponent={footer}
+        // Until the weeks are in, no text may say that there is no timecard for the day.
+        ListEmptyComponent={weeksShown ? emptyView : null}
+        ListFooterComponent={
+          weeksShown ? (
+            footer
+          ) : (
+            <LoadStatePlaceholder
+              status={weeksLoad.status}
+              onRetry={weeksLoad.loadAgain}
+              empty={null}
+            />
+          )
+        }
         contentContainerStyle={[styles.list, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}
         refreshControl={
           <RefreshControl refreshing={isRefreshingTimecards} onRefresh={refreshTimecards} />
