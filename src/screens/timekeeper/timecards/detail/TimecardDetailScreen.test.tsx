@@ -163,13 +163,13 @@ describe('TimecardDetailScreen', () => {
 
   describe('for a week the store does not hold', () => {
     const answers: ((answer: FakeAnswer) => void)[] = [];
-    const answer = (weeks: TimecardRequirement[] | 'refused') =>
+    const answer = (weeks: TimecardRequirement[] | { refused: number }) =>
       act(async () => {
         // The request leaves once the action has built it.
         await jest.advanceTimersByTimeAsync(0);
         answers.shift()?.(
-          weeks === 'refused'
-            ? { status: 500, body: { message: 'Fixture fault: status 500' } }
+          'refused' in weeks
+            ? { status: weeks.refused, body: { message: `Fixture fault: status ${weeks.refused}` } }
             : { status: 200, body: keysToSnake(anInfo(weeks)) as object },
         );
         await jest.advanceTimersByTimeAsync(0);
@@ -184,13 +184,15 @@ describe('TimecardDetailScreen', () => {
       ]);
     });
 
-    it('loads it, and after a failure offers to load it again', async () => {
+    // A refused week list says nothing about the week: only weeks that came back can lack it.
+    it.each([500, 401, 404])('loads it, and after a %p offers to load it again', async (status) => {
       renderDetail(undefined);
       expect(screen.getByTestId('component-loading-id')).toBeOnTheScreen();
       expect(shows('Submit Timecard')).toBe(false);
 
-      await answer('refused');
+      await answer({ refused: status });
       expect(shows(LOAD_FAILED_MESSAGE)).toBe(true);
+      expect(shows(NOT_FOUND_MESSAGE)).toBe(false);
       expect(shows('No shifts worked')).toBe(false);
       fireEvent.press(screen.getByText('Try again'));
       expect(screen.getByTestId('component-loading-id')).toBeOnTheScreen();

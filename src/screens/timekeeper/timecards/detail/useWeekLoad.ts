@@ -3,8 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/app/store';
 import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 
-import { type TimecardRequirement } from '../../records';
+import { type TimecardInfo, type TimecardRequirement } from '../../records';
 import { getPlacementRequirements, getTimeCardData } from '../../store';
+import { useOnForeground } from '../../useOnForeground';
+
+type WeeksAnswer = { type: string; info?: TimecardInfo | null } | undefined;
+
+/**
+ * Only weeks that came back can show that a week is not there: a refused answer (no value) is a
+ * failure. Without a current placement the full fetch brings no weeks, and holds none.
+ */
+const broughtWeeks = (payload: WeeksAnswer) =>
+  payload?.type === StoreFetcherStatus.SUCCESS && payload.info !== null;
 
 /** Whether the week is on screen, on its way, failed to load, or unknown to the backend. */
 export type WeekStatus = 'shown' | 'loading' | 'failed' | 'notFound';
@@ -24,13 +34,11 @@ export function useWeekLoad(week: TimecardRequirement | undefined, placementId?:
     // One load per attempt: the placement id a full load brings starts none of its own.
     if (!missing || started.current === attempt) return;
     started.current = attempt;
-    const loaded = placementId
+    const answered = placementId
       ? dispatch(getPlacementRequirements(placementId))
       : dispatch(getTimeCardData());
     // The actions never reject: they report their own failure.
-    void loaded.then(({ payload }) =>
-      setOutcome({ attempt, loaded: payload?.type === StoreFetcherStatus.SUCCESS }),
-    );
+    void answered.then(({ payload }) => setOutcome({ attempt, loaded: broughtWeeks(payload) }));
   }, [attempt, dispatch, missing, placementId]);
 
   const loadAgain = useCallback(() => setAttempt((count) => count + 1), []);
@@ -43,5 +51,10 @@ export function useWeekLoad(week: TimecardRequirement | undefined, placementId?:
       : settled.loaded
         ? 'notFound'
         : 'failed';
+  useOnForeground(
+    useCallback(() => {
+      if (status === 'failed') loadAgain();
+    }, [status, loadAgain]),
+  );
   return { status, loadAgain };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
@@ -157,22 +158,29 @@ describe('a load that failed', () => {
     return { backend, store, settle: () => act(() => jest.advanceTimersByTimeAsync(0)) };
   }
 
-  it('shows the failure, not the empty text, and "Try again" loads again', async () => {
-    const { backend, settle } = renderAnswering([
-      refused,
-      { status: 200, body: keysToSnake(anInfo([twoShiftWeek])) as object },
-    ]);
-    await settle();
-    expect(screen.getByTestId('timecards-load-failed')).toBeOnTheScreen();
-    expect(screen.queryByText('No Timecards Available')).toBeNull();
-    expect(screen.queryByText(/weeks \|/)).toBeNull();
+  it.each<[string, FakeAnswer]>([
+    ['failing (500)', refused],
+    ['refused (401)', { status: 401, body: {} }],
+    ['unknown (404)', { status: 404, body: {} }],
+  ])(
+    'shows weeks %s as a failure, not the empty text; "Try again" loads again',
+    async (_, first) => {
+      const { backend, settle } = renderAnswering([
+        first,
+        { status: 200, body: keysToSnake(anInfo([twoShiftWeek])) as object },
+      ]);
+      await settle();
+      expect(screen.getByTestId('timecards-load-failed')).toBeOnTheScreen();
+      expect(screen.queryByText('No Timecards Available')).toBeNull();
+      expect(screen.queryByText(/weeks \|/)).toBeNull();
 
-    fireEvent.press(screen.getByText('Try again'));
-    expect(screen.getByTestId('timecards-loading')).toBeOnTheScreen();
-    await settle();
-    expect(backend.requests).toHaveLength(2);
-    expect(screen.getByTestId('timecard-week-1')).toBeOnTheScreen();
-  });
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.getByTestId('timecards-loading')).toBeOnTheScreen();
+      await settle();
+      expect(backend.requests).toHaveLength(2);
+      expect(screen.getByTestId('timecard-week-1')).toBeOnTheScreen();
+    },
+  );
 
   it('keeps the weeks already shown, and says that the load failed', async () => {
     const { store, settle } = renderAnswering([refused], {
@@ -185,6 +193,24 @@ describe('a load that failed', () => {
       label: 'Failed to load timecards',
       type: 'alert',
     });
+  });
+
+  it('loads again when the app comes back to the foreground after a failure', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const { backend, settle } = renderAnswering([
+      refused,
+      { status: 200, body: keysToSnake(anInfo([twoShiftWeek])) as object },
+    ]);
+    await settle();
+    act(() => listeners.forEach((listen) => listen('active')));
+    await settle();
+    expect(backend.requests).toHaveLength(2);
+    expect(screen.getByTestId('timecard-week-1')).toBeOnTheScreen();
+    appState.mockRestore();
   });
 });
 

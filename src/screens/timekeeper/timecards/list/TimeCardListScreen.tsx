@@ -21,6 +21,7 @@ import {
   placementRequirementSelector,
   placementSelector,
 } from '../../store';
+import { useOnForeground } from '../../useOnForeground';
 import { isInCalendarWeekOf } from '../calendarWeek';
 import { LoadingItems } from './LoadingItems';
 import { TimecardRow } from './TimecardRow';
@@ -57,9 +58,9 @@ export function TimeCardListScreen({ navigation, route }: TimeCardListScreenProp
     let current = true;
     // The action never rejects: it reports its own failure.
     void dispatch(getPlacementRequirements(placementId)).then(({ payload }) => {
-      if (current) {
-        setSettled({ placementId, failed: payload?.type !== StoreFetcherStatus.SUCCESS });
-      }
+      // A refused answer brings no weeks: it says nothing about whether there are any.
+      const loaded = payload?.type === StoreFetcherStatus.SUCCESS && payload.info !== null;
+      if (current) setSettled({ placementId, failed: !loaded });
     });
     return () => {
       current = false;
@@ -70,6 +71,11 @@ export function TimeCardListScreen({ navigation, route }: TimeCardListScreenProp
     setSettled(undefined);
     setAttempt((count) => count + 1);
   }, []);
+  useOnForeground(
+    useCallback(() => {
+      if (failed) loadAgain();
+    }, [failed, loadAgain]),
+  );
 
   const shiftCount = useMemo(() => countShifts(timecards), [timecards]);
 
