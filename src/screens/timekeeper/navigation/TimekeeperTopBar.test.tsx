@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { AppState, type AppStateStatus, View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import { apiInstance, fetchClient } from '@/api';
 import { agreeToTerms } from '@/app/store';
@@ -32,7 +32,6 @@ const EMPTY_NOTE = 'Note: Timecards will not be visible until the first day of y
 const lookUps = new MockAdapter(apiInstance);
 let schemaRequests = 0;
 let backend: FakeFetch;
-let appStateListeners: ((state: AppStateStatus) => void)[];
 
 beforeAll(() =>
   fetchClient.init({ baseURL: 'https://api.test', logger: { info: jest.fn(), warn: jest.fn() } }),
@@ -46,17 +45,10 @@ beforeEach(() => {
     schemaRequests += 1;
     return [500, {}];
   });
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return { remove: jest.fn() };
-  });
+  jest.mocked(AppState.addEventListener).mockClear();
 });
 
-afterEach(() => {
-  lookUps.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => lookUps.reset());
 
 const thisWeek = {
   id: 'week-now',
@@ -193,7 +185,10 @@ describe('TimekeeperTopBar', () => {
   it('loads again on coming back to the foreground after a failure, or while shown', async () => {
     const { navigation } = renderTopBar({ agreed: true });
     await settle();
-    const comeBack = () => act(async () => appStateListeners.forEach((listen) => listen('active')));
+    const comeBack = () =>
+      act(async () =>
+        jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listen]) => listen('active')),
+      );
     const elsewhere = () => act(async () => navigation.navigate('bottom-tab-home'));
 
     // The first load failed: it is tried again, wherever the user is.

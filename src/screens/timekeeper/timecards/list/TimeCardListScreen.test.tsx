@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
@@ -196,21 +196,16 @@ describe('a load that failed', () => {
   });
 
   it('loads again when the app comes back to the foreground after a failure', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: jest.fn() };
-    });
     const { backend, settle } = renderAnswering([
       refused,
       { status: 200, body: keysToSnake(anInfo([twoShiftWeek])) as object },
     ]);
     await settle();
+    const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listen]) => listen);
     act(() => listeners.forEach((listen) => listen('active')));
     await settle();
     expect(backend.requests).toHaveLength(2);
     expect(screen.getByTestId('timecard-week-1')).toBeOnTheScreen();
-    appState.mockRestore();
   });
 });
 
