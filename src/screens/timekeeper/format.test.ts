@@ -184,6 +184,30 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('in %s', (zone) => {
       });
     });
 
+    it('adds no time for an entry that ends before it starts, whatever its type', () => {
+      const backwards = (type: string) =>
+        aShift({
+          type,
+          start: day('18:00'),
+          end: day('08:00'),
+          breaks: [breakOf('12:00', '12:30')],
+        });
+      const summary = formatShiftSummary({
+        shifts: [worked, backwards('unknown_type'), backwards('regular')],
+        workedShiftTypes,
+      });
+      expect(summary).toMatchObject({
+        workedCount: 2,
+        unworkedCount: 1,
+        workedDuration: '7hrs 30mins',
+        unworkedDuration: '0mins',
+      });
+      const shiftTypes = [{ value: 'unknown_type' }];
+      expect(formatShiftTypeSummary({ shifts: [backwards('unknown_type')], shiftTypes })).toEqual([
+        { name: 'Unknown Type', duration: '0mins' },
+      ]);
+    });
+
     it('counts a running shift without adding to the time', () => {
       const summary = formatShiftSummary({ shifts: [worked, running], workedShiftTypes });
       expect(summary).toMatchObject({ workedCount: 2, workedDuration: '7hrs 30mins' });
@@ -259,7 +283,7 @@ describe('a time that cannot be read', () => {
       () => formatTimeRange({ start: 'soon', end: unreadable.end }).formatted,
       '-- - 16:00',
     ],
-    ['a running start', () => formatTimeRange({ start: 'soon' }).formatted, 'Start: --'],
+    ['a start without an end', () => formatTimeRange({ start: 'soon' }).formatted, '--'],
     ['a length', () => formatTimeRange(unreadable).timeDiffLabel, '--'],
     ['a date range', () => formatDateRange({ start: 'soon', end: '2024-05-11' }), '--'],
     ['a week total', () => formatShiftSummary({ shifts: [unreadable] }).workedDuration, '--'],

@@ -133,7 +133,8 @@ export function formatTimeRange({ start, end, deduct }: ShiftTimes): TimeRange {
   const startTime = formatMoment(start, CLOCK_TIME);
   if (!isGiven(end)) {
     return {
-      formatted: `Start: ${startTime}`,
+      // A start that cannot be read is no running shift.
+      formatted: readTime(start) ? `Start: ${startTime}` : UNREADABLE_TIME,
       dayExtra: false,
       timeDiffLabel: '',
       timeDiffValue: 0,
@@ -207,15 +208,13 @@ function spanOf(shift: TimecardShift): { from: DateTime; to?: DateTime } {
   };
 }
 
-/** A shift's length; a running one counts nothing yet. */
-const lengthOf = ({ from, to }: { from: DateTime; to?: DateTime }) =>
-  splitInterval(from, to ?? from);
-
-function addAbsolute(total: HoursAndMinutes, part: HoursAndMinutes): HoursAndMinutes {
-  return {
-    hours: total.hours + Math.abs(part.hours),
-    minutes: total.minutes + Math.abs(part.minutes),
-  };
+/**
+ * A shift's length; a running one counts nothing yet, nor does one that ends before it starts
+ * (taken whole, its times backwards would count as time worked).
+ */
+function lengthOf({ from, to }: { from: DateTime; to?: DateTime }): HoursAndMinutes {
+  const length = splitInterval(from, to ?? from);
+  return minutesOf(length) < 0 ? NOTHING : length;
 }
 
 /** The week's counts and totals of worked time (less all breaks), unworked time and breaks. */
@@ -240,10 +239,10 @@ export function formatShiftSummary({
     const isUnworked =
       !!workedShiftTypes && !workedShiftTypes.some(({ value }) => value === shift.type);
     if (isUnworked) {
-      unworked = addAbsolute(unworked, length);
+      unworked = sum(unworked, length);
       unworkedCount += 1;
     } else {
-      worked = addAbsolute(worked, length);
+      worked = sum(worked, length);
     }
   }
   return {
@@ -269,7 +268,7 @@ export function formatShiftTypeSummary({
     const group = groups.get(shift.type) ?? { time: NOTHING, breaks: NOTHING };
     const span = spanOf(shift);
     groups.set(shift.type, {
-      time: addAbsolute(group.time, lengthOf(span)),
+      time: sum(group.time, lengthOf(span)),
       breaks: sum(group.breaks, breaksWithin(shift.breaks, span.from, span.to)),
     });
   }

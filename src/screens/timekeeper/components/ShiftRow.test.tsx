@@ -23,6 +23,14 @@ describe('ShiftRow', () => {
     expect(marks()).toEqual([]);
   });
 
+  it('gives a shift whose start cannot be read no running state', () => {
+    renderWithProviders(<ShiftRow shift={aShift({ start: 'soon', end: undefined })} />);
+
+    expect(screen.getByText('--')).toBeOnTheScreen();
+    expect(screen.queryByText('ONGOING')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Start:/)).not.toBeOnTheScreen();
+  });
+
   it.each([
     [
       'its length less the breaks',

@@ -12,7 +12,7 @@ import {
 import { AppAssets, Colors } from '@/design/theme';
 
 import { formatTimeRange, snakeCaseToCapitalTitle } from '../format';
-import { formatMoment } from '../isoTime';
+import { formatMoment, readTime } from '../isoTime';
 import { type TimecardShift } from '../records';
 
 /** The two states of a shift as rows show them; only a running one is marked. */
@@ -58,7 +58,8 @@ export const ShiftRow = memo(function ShiftRow({
     };
   }, [shift, extended, isUnworked]);
 
-  const isRunning = !shift.end;
+  // Only a shift whose start can be read runs: an unreadable one would read as on the clock.
+  const isRunning = !shift.end && readTime(shift.start) !== undefined;
   const hasBreaks = (shift.breaks?.length ?? 0) > 0;
   const hasNotes = !!shift.notes?.trim();
 
