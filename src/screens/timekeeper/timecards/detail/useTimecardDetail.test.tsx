@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { DateTime, Settings } from 'luxon';
 import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { aTestStore, type TestStore } from '@test/testStore';
 
 import { TimecardRequirementStatus, type TimecardRequirement } from '../../records';
 import { initialTimecardsState, type ClockInRecord, type TimecardsState } from '../../store';
+import { useShiftDetail } from '../../shiftDetail/useShiftDetail';
 import { aPlacement, aRequirement, aShift, anInfo } from '../../timecardFixtures';
 import { type TimecardDetailProps, useTimecardDetail } from './useTimecardDetail';
 
@@ -293,6 +295,44 @@ describe('the week', () => {
         },
       ],
     ]);
+  });
+});
+
+describe.each(['America/Chicago', 'Asia/Kolkata'])('adding an entry from a week in %s', (zone) => {
+  beforeEach(() => {
+    Settings.defaultZone = zone;
+  });
+  afterAll(() => {
+    Settings.defaultZone = 'system';
+  });
+
+  // The backend may send the week's days as UTC midnights.
+  const utcWeek = aRequirement({
+    payPeriodStart: '2024-05-05T00:00:00Z',
+    payPeriodEnd: '2024-05-11T00:00:00Z',
+  });
+
+  it.each([
+    ['a shift', 'onPressAddAnotherShift'],
+    ['unworked time', 'onPressAddAnotherUnworked'],
+  ] as const)('opens %s on the Sunday of the week', (_, add) => {
+    const store = aStore({ placementRequirements: { 'placement-1': anInfo([utcWeek]) } });
+    const detail = renderDetail({}, undefined, store);
+    act(() => detail.result.current[add]());
+    const [[, params]] = mockNavigation.navigate.mock.calls;
+    expect(DateTime.fromISO(params.selectedDate).toFormat('cccc yyyy-MM-dd HH:mm')).toBe(
+      'Sunday 2024-05-05 00:00',
+    );
+
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const editor = renderHook(() => useShiftDetail({ ...params, navigationPop: jest.fn() }), {
+      wrapper,
+    });
+    expect(editor.result.current.start.toFormat('cccc yyyy-MM-dd HH:mm')).toBe(
+      'Sunday 2024-05-05 00:00',
+    );
   });
 });
 

@@ -19,7 +19,7 @@ import { type MainStackScreenProps } from '@/navigation/types';
 import { useGoBack } from '@/navigation/useGoBack';
 
 import { formatShiftSummary, formatShiftTypeSummary } from '../../format';
-import { dueDateText } from '../../payPeriod';
+import { dueDateText, readPayPeriodDate } from '../../payPeriod';
 import { type TimecardDocument, type TimecardRequirement, type TimecardShift } from '../../records';
 import { isTimecardPendingSignature } from '../../status';
 import {
@@ -229,7 +229,11 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
         timecardId,
         isManual: true,
         placementId,
-        selectedDate: currentTimecard?.payPeriodStart ?? DateTime.now().toISO(),
+        // The week's Sunday as a calendar day: read as an instant, "2024-05-05T00:00:00Z" is
+        // still Saturday west of UTC, and the entry would be filed on no day of its week.
+        selectedDate:
+          (readPayPeriodDate(currentTimecard?.payPeriodStart) ?? DateTime.now()).toISO() ??
+          undefined,
         ...(isUnworked ? { isUnworked: true } : {}),
       }),
     [currentTimecard, navigation, placementId, timecardId],
