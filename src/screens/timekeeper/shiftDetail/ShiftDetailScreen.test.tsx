@@ -184,7 +184,7 @@ describe('ShiftDetailScreen', () => {
     expect(mainButton()).toBeDisabled();
   });
 
-  it('shows an invalid total in the error colour and disables Save and Cancel', () => {
+  it('shows an invalid total in the error colour and disables Save, never Cancel', () => {
     renderScreen(MODES['new entry']);
     const total = () => StyleSheet.flatten(screen.getByTestId('shift-total').props.style);
     expect(total().color).toBe(Colors.textPrimary);
@@ -195,8 +195,11 @@ describe('ShiftDetailScreen', () => {
     expect(screen.getByTestId('shift-total')).toHaveTextContent('0mins');
     expect(total().color).toBe(Colors.error);
     expect(mainButton()).toBeDisabled();
-    expect(screen.getByTestId('shift-cancel-button')).toBeDisabled();
     expect(screen.getByText('Add Another Break')).toBeOnTheScreen();
+
+    // Changed, so it asks before dropping the entry.
+    fireEvent.press(screen.getByTestId('shift-cancel-button'));
+    expect(screen.getByText('Discard Entry?')).toBeOnTheScreen();
   });
 
   it('shows a saved 90-minute break as a 90mins pill, with the short list of lengths', () => {

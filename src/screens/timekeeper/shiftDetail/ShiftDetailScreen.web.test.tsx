@@ -29,7 +29,15 @@ afterEach(() => {
   Settings.defaultZone = 'system';
 });
 
-function renderEditor(shift = aShift({ breaks: [aBreak()] }), week = aRequirement()) {
+type EditorParams = Record<string, string | boolean>;
+
+const EDIT_PARAMS: EditorParams = { shiftId: 'shift-1', isEdit: true };
+
+function renderEditor(
+  shift = aShift({ breaks: [aBreak()] }),
+  week = aRequirement(),
+  params: EditorParams = EDIT_PARAMS,
+) {
   const info = anInfo([{ ...week, credential: { id: 'credential-1', data: { shifts: [shift] } } }]);
   const store = aTestStore({
     timecards: {
@@ -44,12 +52,7 @@ function renderEditor(shift = aShift({ breaks: [aBreak()] }), week = aRequiremen
     route: {
       key: 'editor',
       name: 'timekeeper.shifts.add',
-      params: {
-        timecardId: 'week-1',
-        shiftId: 'shift-1',
-        isEdit: true,
-        placementId: 'placement-1',
-      },
+      params: { timecardId: 'week-1', placementId: 'placement-1', ...params },
     },
     navigation: { pop: jest.fn(), navigate: jest.fn() },
   } as unknown as Props;
@@ -141,4 +144,48 @@ it('moves the end through the browser time field', () => {
 
   expect(page.textContent).toContain('8hrs 45mins');
   expect(endTime?.value).toBe('17:15');
+});
+
+describe.each(['America/Chicago', 'Asia/Kolkata'])('typing a new entry in %s', (zone) => {
+  // Whenever the editor was opened, the times typed give the same shift.
+  describe.each(['03:57', '15:55'])('opened at %s', (openedAt) => {
+    beforeEach(() => {
+      Settings.defaultZone = zone;
+      jest.useFakeTimers({ now: DateTime.fromISO(`2024-05-08T${openedAt}`).toMillis() });
+    });
+
+    function typeEntry(start: string, end: string) {
+      const { page } = renderEditor(aShift(), aRequirement(), {
+        isManual: true,
+        selectedDate: DateTime.now().toISO() ?? '',
+      });
+      type(page, 'shift-start-time', start);
+      type(page, 'shift-end-time', end);
+      const saveButton = page.querySelector('[data-testid="shift-main-button"]');
+      return {
+        total: page.querySelector('[data-testid="shift-total"]')?.textContent,
+        nextDay: page.querySelector('[data-testid="shift-ends-next-day"]')?.textContent,
+        endDate: page.querySelector<HTMLInputElement>('[data-testid="shift-end-date"]')?.value,
+        saveDisabled: saveButton?.getAttribute('aria-disabled') === 'true',
+      };
+    }
+
+    it('ends on the start day when the end is later than the start', () => {
+      expect(typeEntry('09:00', '17:30')).toEqual({
+        total: '8hrs 30mins',
+        nextDay: undefined,
+        endDate: '2024-05-08',
+        saveDisabled: false,
+      });
+    });
+
+    it('ends on the next day, and says so, when the end is earlier than the start', () => {
+      expect(typeEntry('10:00', '09:10')).toEqual({
+        total: '23hrs 10mins',
+        nextDay: 'Ends the next day, Thursday, May 9',
+        endDate: '2024-05-09',
+        saveDisabled: false,
+      });
+    });
+  });
 });

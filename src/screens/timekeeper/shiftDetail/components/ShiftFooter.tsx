@@ -8,7 +8,7 @@ import { Colors } from '@/design/theme';
 type ShiftFooterProps = {
   label: 'Clock Out' | 'Save' | 'Save shift';
   onPress: () => void;
-  /** Only a new entry can be cancelled from the footer. */
+  /** Only a new entry can be cancelled from the footer; it always can, whatever was typed. */
   onCancel?: () => void;
   disabled: boolean;
   loading: boolean;
@@ -40,7 +40,6 @@ export function ShiftFooter({ label, onPress, onCancel, disabled, loading }: Shi
           testID="shift-cancel-button"
           label="Cancel"
           onPress={onCancel}
-          disabled={disabled}
           loading={loading}
         />
       ) : null}

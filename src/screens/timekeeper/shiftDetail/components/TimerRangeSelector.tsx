@@ -76,10 +76,17 @@ export function TimerRangeSelector({
             label="End"
             value={end}
             disabled={disableEdit}
-            onChangeValue={(_, __, date) =>
-              handleEndDateChange({ date, shouldValidateEndDate: false })
+            // A typed time lands on the start's day, or the next one when it is not later than
+            // the start, whatever day the end held before; a chosen date is taken as it is.
+            onChangeValue={(_, field, date) =>
+              handleEndDateChange({ date, shouldValidateEndDate: field === 'time' })
             }
           />
+          {end.hasSame(start.plus({ days: 1 }), 'day') ? (
+            <Text body3 textPrimary testID="shift-ends-next-day">
+              {`Ends the next day, ${end.toFormat('cccc, LLL d')}`}
+            </Text>
+          ) : null}
           <View style={styles.total}>
             <Text body1 textPrimary>
               Total
