@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
 import { systemAlert } from '@/app/systemAlert';
-import { type FakeAnswer } from '@test/fakeFetch';
+import { installFakeFetch, type FakeAnswer } from '@test/fakeFetch';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { type SignaturePadProps } from './signaturePadTypes';
@@ -31,6 +31,7 @@ jest.mock('expo-file-system', () => ({
 }));
 
 const DATA_URL = 'data:image/png;base64,iVBORw0KGgo=';
+const uploaded: FakeAnswer = { status: 200, body: { data: { id: 'doc-9' } } };
 const mockDataUrl = DATA_URL;
 const mockClear = jest.fn();
 // The pad's page stands aside: a stroke is a press, and it reads as DATA_URL.
@@ -201,5 +202,32 @@ describe('TimecardSignatureScreen', () => {
     fireEvent.press(screen.getByTestId('signature-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (navigation: ReturnType<typeof aNavigation>) => void, FakeAnswer]>([
+    ['the close button', () => fireEvent.press(screen.getByTestId('signature-close')), uploaded],
+    ['the back action', (navigation) => navigation.emit('beforeRemove'), uploaded],
+    [
+      'the close button before a refusal',
+      () => fireEvent.press(screen.getByTestId('signature-close')),
+      { status: 500, body: {} },
+    ],
+  ])('closed by %s during the upload, hands nothing back', async (_, leave, answer) => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const held = new Promise<FakeAnswer>((resolve) => {
+      release = resolve;
+    });
+    installFakeFetch([{ url: UPLOAD_URL, answer: () => held }]);
+    const { navigation, callback } = renderCanvas();
+    fireEvent.press(screen.getByTestId('fake-stroke'));
+    await confirm();
+
+    act(() => leave(navigation));
+    const wentBack = navigation.goBack.mock.calls.length;
+    await act(async () => release(answer));
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(systemAlert).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(wentBack);
   });
 });

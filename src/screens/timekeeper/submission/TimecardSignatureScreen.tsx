@@ -1,6 +1,5 @@
-import { dueDateText } from '../payPeriod';
 import { DateTime } from 'luxon';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
@@ -13,8 +12,8 @@ import { Colors } from '@/design/theme';
 import { type TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
 
+import { dueDateText } from '../payPeriod';
 import { CloseButton } from './CloseButton';
-
 import { SignaturePad } from './SignaturePad';
 import { type SignaturePadHandle } from './signaturePadTypes';
 import { prepareSignatureUpload } from './signatureUpload';
@@ -50,6 +49,21 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
     pad.current?.clearSignature();
   };
 
+  // Left by the close button, the back action or the gesture: an upload still under way then
+  // hands nothing back and says nothing, the user having closed the screen without a signature.
+  const left = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
+  const close = () => {
+    left.current = true;
+    navigation.goBack();
+  };
+
   // Set when the first drawing arrives, before the busy state draws: a second press (and the
   // drawing it asks for) uploads nothing twice.
   const uploading = useRef(false);
@@ -60,8 +74,10 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
     try {
       const { address, form } = await prepareSignatureUpload(dataUrl);
       const documentId = uploadedDocumentId(await postDocument(form));
+      if (left.current) return;
       callback(documentId, DateTime.now().toISODate(), address, dataUrl);
     } catch (failure) {
+      if (left.current) return;
       // The drawing stays, so the next confirmation writes and uploads a new file.
       uploading.current = false;
       setBusy(false);
@@ -76,7 +92,7 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: Colors.backgroundDefault }]}>
       <View style={styles.top}>
-        <CloseButton testID="signature-close" onPress={() => navigation.goBack()} />
+        <CloseButton testID="signature-close" onPress={close} />
         <Text h4 textPrimary>
           Add Supervisor&apos;s Signature
         </Text>
