@@ -4,9 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { DateTime } from 'luxon';
 import { type Browser } from 'playwright-core';
 
-import { TIMEKEEPING } from '../fixture/timekeeping';
+import { TIMEKEEPING, timecardsAnswer } from '../fixture/timekeeping';
 import { onScreen, textOnScreen as text, scrolledTo, chooseFile, waitFor } from '../support/app';
 import { launchBrowser, screenshot } from '../support/browser';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
@@ -104,5 +105,40 @@ describe('weekly timecard', () => {
         [],
       );
     });
+  });
+
+  it('opens an entry added from a week on its Sunday, west of UTC', async () => {
+    // The weeks come as UTC midnights, which in Chicago are the evening before. The page's clock
+    // stands at noon UTC of the fixture's day: the same calendar day there, so the week is open.
+    const fixedTime = new Date(`${DateTime.now().toISODate()}T12:00:00Z`);
+    const sunday = DateTime.fromISO(
+      timecardsAnswer().requirements[0].pay_period_start.slice(0, 10),
+    );
+    await inTimekeeperTab(
+      browser,
+      'timecard-add-on-sunday',
+      async (page) => {
+        await (await onScreen(page.getByTestId('tab-History'))).click();
+        await (await text(page, TIMEKEEPING.currentFacility)).click();
+        await (await onScreen(page.getByTestId(`timecard-${TIMEKEEPING.openWeekId}`))).click();
+        await text(page, 'UNSUBMITTED');
+        await (await scrolledTo(page.getByText('Add Another Shift', { exact: true }))).click();
+
+        const startDate = await onScreen(page.getByTestId('shift-start-date'));
+        assert.equal(await startDate.inputValue(), sunday.toISODate());
+        await screenshot(page, 'timecard-add-on-sunday');
+
+        // Saved, it is filed on the week's Sunday.
+        await (await onScreen(page.getByTestId('shift-main-button'))).click();
+        await onScreen(
+          page
+            .getByRole('button')
+            .filter({ hasText: sunday.toFormat('cccc, LLL d') })
+            .filter({ hasText: '00:00 - 00:30 | 30mins' }),
+        );
+        await screenshot(page, 'timecard-added-on-sunday');
+      },
+      { timezoneId: 'America/Chicago', fixedTime },
+    );
   });
 });

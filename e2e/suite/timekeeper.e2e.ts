@@ -1,4 +1,5 @@
-// The Timekeeper tab: past the onboarding to the day view, a clock-in, and the history.
+// The Timekeeper tab: past the onboarding to the day view, a clock-in, the history, and a load
+// of the assignments that failed.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -6,14 +7,8 @@ import { DateTime } from 'luxon';
 import { type Browser } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import {
-  logIn,
-  onScreen,
-  unexpectedErrors,
-  waitForTabs,
-  textOnScreen as text,
-} from '../support/app';
-import { launchBrowser, screenshot, withApp } from '../support/browser';
+import { onScreen, textOnScreen as text } from '../support/app';
+import { launchBrowser, screenshot } from '../support/browser';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 import { inTimekeeperTab } from './timekeeperSession';
 
@@ -147,19 +142,24 @@ describe('timekeeper tab', () => {
     });
   });
 
-  it('shows the empty state when no assignment could be loaded', async () => {
-    await setFaults([{ path: '/api/v1/zul/placements/', method: 'GET', status: 500 }]);
-    await withApp(browser, 'timekeeper-empty', async ({ page, errors }) => {
-      await logIn(page);
-      await waitForTabs(page);
-      await page.getByTestId('bottom-tab-Timekeeper').click();
-
-      await text(page, 'Timekeeper');
-      await text(page, 'Learn More');
+  it('says when no assignment could be loaded, and clocks in once they load', async () => {
+    const placements = { path: '/api/v1/zul/placements/', method: 'GET' };
+    await setFaults([{ ...placements, status: 500 }]);
+    await inTimekeeperTab(browser, 'timekeeper-placements-failed', async (page) => {
+      // A failure, not the empty state of a user without assignments.
+      const retry = await text(page, 'Try again');
       await text(page, 'An error has occurred');
+      assert.equal(await page.getByText('Learn More', { exact: true }).count(), 0);
       assert.equal(await page.getByTestId('tab-History').count(), 0);
-      await screenshot(page, 'timekeeper-empty');
-      assert.deepEqual(unexpectedErrors(errors), []);
+      await screenshot(page, 'timekeeper-placements-failed');
+
+      // A rule without a fault lets the route answer as usual again.
+      await setFaults([placements]);
+      await retry.click();
+      await onScreen(page.getByTestId('tab-History'));
+      await text(page, 'Clock in');
+      assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+      await screenshot(page, 'timekeeper-placements-loaded');
     });
   });
 });

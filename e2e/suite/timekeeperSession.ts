@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { type Browser, type Page } from 'playwright-core';
 
 import { logIn, seedAgreedTerms, unexpectedErrors, waitForTabs } from '../support/app';
-import { withApp } from '../support/browser';
+import { type SessionOptions, withApp } from '../support/browser';
 
 /**
  * Runs `scenario` on the Timekeeper tab of a fresh, signed-in session, then checks that the page
@@ -15,6 +15,7 @@ export function inTimekeeperTab(
   browser: Browser,
   name: string,
   scenario: (page: Page) => Promise<void>,
+  options: Omit<SessionOptions, 'initScript'> = {},
 ): Promise<void> {
   return withApp(
     browser,
@@ -27,6 +28,6 @@ export function inTimekeeperTab(
       assert.deepEqual(unexpectedErrors(errors), []);
     },
     '/',
-    { initScript: seedAgreedTerms },
+    { ...options, initScript: seedAgreedTerms },
   );
 }

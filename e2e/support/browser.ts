@@ -30,6 +30,10 @@ export type SessionOptions = {
   initScript?: () => void;
   /** Browser permissions granted to the app's origin ("clipboard-read", …). */
   permissions?: readonly string[];
+  /** The page's time zone ("America/Chicago"); the machine's by default. */
+  timezoneId?: string;
+  /** The page's clock stands still at this moment; its timers keep running. */
+  fixedTime?: Date;
 };
 
 /**
@@ -39,9 +43,14 @@ export type SessionOptions = {
 async function openApp(
   browser: Browser,
   appPath: string,
-  { initScript, permissions = [] }: SessionOptions,
+  { initScript, permissions = [], timezoneId, fixedTime }: SessionOptions,
 ): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ignoreHTTPSErrors: true,
+    timezoneId,
+  });
+  if (fixedTime) await context.clock.setFixedTime(fixedTime);
   if (initScript) await context.addInitScript(initScript);
   if (permissions.length > 0) {
     await context.grantPermissions([...permissions], { origin: suiteEnvironment.appUrl });
