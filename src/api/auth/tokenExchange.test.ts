@@ -55,7 +55,8 @@ describe('getToken', () => {
       ['client_id', 'tavro'],
       ['grant_type', 'password'],
     ]);
-    expect(JSON.stringify(logger.info.mock.calls)).not.toMatch(/pass word|acc1|ref1/);
+    // The e-mail address is the user's own as much as the password is.
+    expect(JSON.stringify(logger.info.mock.calls)).not.toMatch(/pass word|ann@tavro|acc1|ref1/);
   });
 
   it('carries the installed token like any request', async () => {

@@ -339,7 +339,7 @@ describe('request', () => {
         'Content-Type': 'application/json;charset=utf-8',
       },
       json: true,
-      data: { username: 'ann@x.test', password: LOG_MASK, nested: [{ token: LOG_MASK }] },
+      data: { username: LOG_MASK, password: LOG_MASK, nested: [{ token: LOG_MASK }] },
     });
     expect(responsePayload).toMatchObject({
       headers: expect.objectContaining({ 'set-cookie': LOG_MASK }),
@@ -349,7 +349,7 @@ describe('request', () => {
         user: { token: LOG_MASK, name: 'Ann' },
       },
     });
-    expect(JSON.stringify(logger.info.mock.calls)).not.toMatch(/"pw"|Bearer a/);
+    expect(JSON.stringify(logger.info.mock.calls)).not.toMatch(/"pw"|Bearer a|ann@x\.test/);
   });
 
   it.each([
