@@ -50,10 +50,16 @@ function isWhollyDrawn(element: Element): boolean {
   );
 }
 
+const UNREACHABLE = 'We could not reach Tavro Health. Check your connection and try again.';
+
 const refusals: { name: string; password: string; fault?: Fault }[] = [
   { name: 'wrong-password', password: 'Wrong-Horse-2' },
-  { name: 'server-error', password: ACCOUNT.password, fault: { status: 500 } },
-  { name: 'dropped-connection', password: ACCOUNT.password, fault: { drop: true } },
+];
+
+// The backend down or failing: no word of a wrong password, and what was typed stays.
+const unreachable: { name: string; fault: Fault }[] = [
+  { name: 'server-error', fault: { status: 500 } },
+  { name: 'dropped-connection', fault: { drop: true } },
 ];
 
 describe('e-mail and password sign-in', () => {
@@ -111,6 +117,27 @@ describe('e-mail and password sign-in', () => {
         await page.getByTestId('logInButton').waitFor();
         const sent = (await recordedRequests()).map((entry) => `${entry.method} ${entry.path}`);
         assert.deepEqual(sent, ['POST /oauth/token/'], 'nothing beyond the grant is sent');
+        assert.deepEqual(unexpectedErrors(errors), []);
+      });
+    });
+  }
+
+  for (const { name, fault } of unreachable) {
+    it(`says the backend was not reached after a grant ending in ${name}`, async () => {
+      await setFaults([{ path: '/oauth/token/', method: 'POST', ...fault }]);
+      await withApp(browser, name, async ({ page, errors }) => {
+        await logIn(page, ACCOUNT.email, ACCOUNT.password);
+        await onScreen(page.getByText(UNREACHABLE, { exact: true }));
+        assert.equal(await page.getByTestId('passwordInput-error').count(), 0);
+        assert.equal(await page.getByTestId('passwordInput').inputValue(), ACCOUNT.password);
+        assert.equal(await page.getByTestId('emailInput').inputValue(), ACCOUNT.email);
+        await screenshot(page, `sign-in-${name}`);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await screenshot(page, `sign-in-${name}-wide`);
+
+        await setFaults([{ path: '/oauth/token/', method: 'POST' }]);
+        await page.getByTestId('logInButton').click();
+        await waitForTabs(page);
         assert.deepEqual(unexpectedErrors(errors), []);
       });
     });

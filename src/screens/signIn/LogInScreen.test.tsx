@@ -101,13 +101,7 @@ describe('LogInScreen', () => {
 
   it.each<[string, FakeAnswer]>([
     ['wrong credentials (400)', { status: 400, body: { error: 'invalid_grant' } }],
-    ['a server error (500)', { status: 500, body: { error: 'server' } }],
-    ['a dropped connection', { dropConnection: true }],
-    [
-      'an answer without a user id',
-      { status: 200, body: { ...TOKEN_ANSWER, user: { ...TOKEN_ANSWER.user, id: '' } } },
-    ],
-    ['an answer without a token', { status: 200, body: { ...TOKEN_ANSWER, access_token: '' } }],
+    ['a refused client (401)', { status: 401, body: { error: 'invalid_client' } }],
   ])('after %s shows the two errors, stores nothing and leaves no token', async (_case, answer) => {
     const fake = installFakeFetch([{ method: 'POST', url: TOKEN_URL, answer }]);
     const { store, navigation } = renderSignIn();
@@ -123,10 +117,48 @@ describe('LogInScreen', () => {
     expect(screen.getByTestId('emailInput-error').props.children).toBe(' ');
     expect(screen.queryByTestId('emailInput-helper-text')).toBeNull();
     expect(screen.getByTestId('passwordInput').props.value).toBe('');
+    expect(screen.queryByTestId('logInUnreachable')).toBeNull();
     expect(store.getState().session.token).toBeUndefined();
     expect(routeNames(navigation).main).toEqual([NAVIGATOR_NAME.AUTH]);
     await expect(nextRequestAuthorization(fake)).resolves.toBeUndefined();
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['a server error (500)', { status: 500, body: { error: 'server' } }],
+    ['a gateway page (502)', { status: 502, rawBody: '<html>Bad gateway</html>' }],
+    ['a dropped connection', { dropConnection: true }],
+    [
+      'an answer without a user id',
+      { status: 200, body: { ...TOKEN_ANSWER, user: { ...TOKEN_ANSWER.user, id: '' } } },
+    ],
+    ['an answer without a token', { status: 200, body: { ...TOKEN_ANSWER, access_token: '' } }],
+  ])(
+    'after %s says the backend was not reached and keeps what was typed',
+    async (_case, answer) => {
+      const fake = installFakeFetch([{ method: 'POST', url: TOKEN_URL, answer }]);
+      const { store, navigation } = renderSignIn();
+      fill('jo@tavro.test', PASSWORD);
+      await pressLogIn();
+
+      expect(await screen.findByTestId('logInUnreachable')).toHaveTextContent(
+        'We could not reach Tavro Health. Check your connection and try again.',
+      );
+      expect(screen.queryByTestId('passwordInput-error')).toBeNull();
+      expect(screen.queryByTestId('emailInput-error')).toBeNull();
+      expect(screen.getByTestId('emailInput').props.value).toBe('jo@tavro.test');
+      expect(screen.getByTestId('passwordInput').props.value).toBe(PASSWORD);
+      expect(store.getState().session.token).toBeUndefined();
+      expect(routeNames(navigation).main).toEqual([NAVIGATOR_NAME.AUTH]);
+      await expect(nextRequestAuthorization(fake)).resolves.toBeUndefined();
+
+      // The next attempt starts without the message and signs in.
+      fake.route({ url: TOKEN_URL, answer: { status: 200, body: TOKEN_ANSWER } });
+      await pressLogIn();
+      await waitFor(() =>
+        expect(screen.getByText(`route ${NAVIGATOR_NAME.MAIN}`)).toBeOnTheScreen(),
+      );
+    },
+  );
 
   it('writes the password to no console line, signed in or refused', async () => {
     const lines: unknown[][] = [];

@@ -21,7 +21,7 @@ import { SIGN_IN_MESSAGE } from './messages';
 import { OrDivider } from './OrDivider';
 import { REPLAY_MASKED } from './replayMask';
 import { getLoginSchema, type LoginValues } from './schemas';
-import { signInWithPassword } from './signInWithPassword';
+import { isRefusedCredential, signInWithPassword } from './signInWithPassword';
 import { TextLink } from './TextLink';
 import { Wordmark } from './Wordmark';
 
@@ -40,6 +40,8 @@ type LogInScreenProps = AuthStackScreenProps<typeof AUTH_STACK_SCREEN_NAME.LOG_I
 export function LogInScreen({ navigation }: LogInScreenProps) {
   const dispatch = useAppDispatch();
   const [signingIn, setSigningIn] = useState(false);
+  // The last attempt did not reach the backend: what was typed stays, with no field to blame.
+  const [unreachable, setUnreachable] = useState(false);
   // Set before the first await, so a second press of the same series finds it.
   const running = useRef(false);
   const {
@@ -53,7 +55,11 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
   const signIn = async (values: LoginValues) => {
     try {
       await signInWithPassword(values, { dispatch, navigation });
-    } catch {
+    } catch (failure) {
+      if (!isRefusedCredential(failure)) {
+        setUnreachable(true);
+        return;
+      }
       // The password does not stay on screen after a refused attempt.
       setValue('password', '');
       setError('email', { type: 'credentials', message: SIGN_IN_MESSAGE.EMAIL_MARKED });
@@ -65,6 +71,7 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
     if (running.current) return;
     running.current = true;
     setSigningIn(true);
+    setUnreachable(false);
     try {
       await handleSubmit(signIn)();
     } finally {
@@ -107,6 +114,17 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
               />
             </View>
           </View>
+          {unreachable ? (
+            <PresetText
+              preset="body3"
+              color={Colors.error}
+              accessibilityRole="alert"
+              testID="logInUnreachable"
+              style={styles.unreachable}
+            >
+              {SIGN_IN_MESSAGE.UNREACHABLE}
+            </PresetText>
+          ) : null}
           <BasicButton label="Log in" testID="logInButton" loading={signingIn} onPress={onLogIn} />
           <View style={styles.forgot}>
             <TextLink
@@ -140,5 +158,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, marginTop: -50, paddingHorizontal: 24, gap: 8 },
   fields: { marginVertical: 16 },
   password: { marginTop: 16 },
+  unreachable: { marginBottom: 8 },
   forgot: { alignItems: 'center', marginTop: 16 },
 });

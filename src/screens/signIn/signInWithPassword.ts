@@ -1,5 +1,6 @@
 import { getToken } from '@/api/auth/tokenExchange';
 import { setApiToken } from '@/api/client/setApiToken';
+import { isAPIError } from '@/api/fetchClient/APIError';
 import { initUser } from '@/app/analytics';
 import { setToken } from '@/app/store/slices/sessionSlice';
 import { type AppDispatch } from '@/app/store/store';
@@ -7,6 +8,19 @@ import { reset } from '@/navigation/reset';
 import { NAVIGATOR_NAME } from '@/navigation/routes/shared';
 
 type Credentials = { email: string; password: string };
+
+// The statuses with which the token endpoint refuses a grant (an unknown user, a wrong password,
+// a client it does not accept).
+const REFUSED_GRANT_STATUSES = new Set([400, 401, 403]);
+
+/**
+ * Whether a sign-in failed because the backend refused the e-mail and password, rather than
+ * because it could not be reached or could not answer (no connection, a deadline, a 5xx, an
+ * unreadable or incomplete answer).
+ */
+export function isRefusedCredential(failure: unknown): boolean {
+  return isAPIError(failure) && REFUSED_GRANT_STATUSES.has(failure.status ?? 0);
+}
 
 type SignInContext = {
   dispatch: AppDispatch;
