@@ -239,6 +239,42 @@ describe('hearts', () => {
     expect(fake.requests.map(({ body }) => body)).toEqual([{ saved: true }, { saved: false }]);
     expect(screen.getByLabelText('Save job')).toBeTruthy();
   });
+
+  it.each([
+    ['save', false, { saved: true }],
+    ['unsave', true, { saved: false }],
+  ])(
+    'go back as they were after a refused %s, and the next press asks again',
+    async (_, saved, sent) => {
+      const fake = installFakeFetch([
+        {
+          method: 'POST',
+          url: `${API_BASE}/api/jobposts/save/job-1`,
+          answer: { status: 500, body: {} },
+        },
+      ]);
+      function List() {
+        const { updateJobSaved } = useSavedJobs();
+        const onFavoritePress = (job: JobPost) =>
+          void updateJobSaved({ job, trackingScreen: 'Search' });
+        return (
+          <JobList
+            data={[aJobPost({ saved })]}
+            displayFilterSection={false}
+            onFavoritePress={onFavoritePress}
+          />
+        );
+      }
+      renderJobsScreen(<List />);
+      const shown = saved ? 'Unsave job' : 'Save job';
+
+      await act(async () => fireEvent.press(screen.getByTestId('job-brick-favorite-button')));
+      expect(screen.getByLabelText(shown)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('job-brick-favorite-button')));
+      expect(fake.requests.map(({ body }) => body)).toEqual([sent, sent]);
+      expect(screen.getByLabelText(shown)).toBeTruthy();
+    },
+  );
 });
 
 it('reports the rows that have just become visible', () => {

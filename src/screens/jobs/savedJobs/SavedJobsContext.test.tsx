@@ -97,7 +97,41 @@ describe('updateJobSaved', () => {
         job_id: 'job-7',
       });
     }
-    expect(seen.current.requestedSavedStates).toEqual({ 'job-7': saved });
+    // A refused press leaves the heart as it was before it.
+    expect(seen.current.requestedSavedStates).toEqual({ 'job-7': result ? saved : !saved });
+  });
+
+  it('lets only the latest press of a job move its heart back', async () => {
+    const answers: ((answer: FakeAnswer) => void)[] = [];
+    installFakeFetch([
+      {
+        method: 'POST',
+        url: saveUrl('job-9'),
+        answer: () => new Promise<FakeAnswer>((resolve) => answers.push(resolve)),
+      },
+    ]);
+    const { seen } = renderProvider();
+    const press = (saved: boolean) =>
+      seen.current.updateJobSaved({ job: aJobPost({ id: 'job-9', saved }), trackingScreen: 'X' });
+    let first: Promise<boolean> | undefined;
+    let second: Promise<boolean> | undefined;
+    act(() => {
+      first = press(true);
+    });
+    act(() => {
+      second = press(false);
+    });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => {
+      answers[0]({ status: 500, body: {} });
+      await first;
+    });
+    expect(seen.current.requestedSavedStates).toEqual({ 'job-9': false });
+    await act(async () => {
+      answers[1]({ status: 500, body: {} });
+      await second;
+    });
+    expect(seen.current.requestedSavedStates).toEqual({ 'job-9': true });
   });
 
   it.each([

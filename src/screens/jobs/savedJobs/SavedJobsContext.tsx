@@ -98,6 +98,8 @@ export function SavedJobsContextProvider({ children }: { children?: ReactNode })
   const responseOwner = useOwnerOf(response, loadOwner);
   const errorOwner = useOwnerOf(error, loadOwner);
   const successfulSaves = useRef(0);
+  // Per job id, the number of the latest press: only that press's outcome may move the heart.
+  const latestPress = useRef<Record<string, number>>({});
 
   if (wasAuthenticated !== isAuthenticated) {
     setWasAuthenticated(isAuthenticated);
@@ -125,7 +127,10 @@ export function SavedJobsContextProvider({ children }: { children?: ReactNode })
   const updateJobSaved = useCallback(
     async ({ job, trackingScreen, jobCategory }: UpdateJobSavedArgs) => {
       const saved = Boolean(job.saved);
-      setRequestedSavedStates((current) => ({ ...current, [String(job.id)]: saved }));
+      const id = String(job.id);
+      const press = (latestPress.current[id] ?? 0) + 1;
+      latestPress.current[id] = press;
+      setRequestedSavedStates((current) => ({ ...current, [id]: saved }));
       let ok = false;
       let answered = false;
       try {
@@ -138,6 +143,13 @@ export function SavedJobsContextProvider({ children }: { children?: ReactNode })
       // Outside the request's handling: whatever tracking does, an accepted save stays saved.
       if (answered) trackJobSaved({ job, screen: trackingScreen, jobCategory });
       if (!ok) {
+        // The backend kept the state from before the press, and so does the heart; a later press
+        // has already said what the user wants now.
+        if (latestPress.current[id] === press) {
+          setRequestedSavedStates((current) =>
+            current[id] === saved ? { ...current, [id]: !saved } : current,
+          );
+        }
         dispatch(setGlobalAlert({ label: SAVE_JOB_FAILED_LABEL, type: ToastType.ALERT }));
         return false;
       }

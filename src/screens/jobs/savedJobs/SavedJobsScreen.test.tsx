@@ -88,7 +88,7 @@ it('unsaves a job, says so and reloads, after which the job is gone', async () =
   ]);
 });
 
-it('reloads after a refused unsave too, and keeps the heart as the user left it', async () => {
+it('reloads after a refused unsave too, and puts the heart back as it was', async () => {
   const job = aJobPost({ id: 'job-3', title: 'Saved ICU', saved: true });
   const fake = savedBackend([list(job)], { status: 400, body: {} });
   renderJobsScreen(<SavedJobsScreen />);
@@ -97,7 +97,7 @@ it('reloads after a refused unsave too, and keeps the heart as the user left it'
   await waitFor(() => expect(fake.requests).toHaveLength(3));
   await waitFor(() => expect(screen.UNSAFE_queryByProps({ refreshing: true })).toBeNull());
   expect(screen.getByText('Saved ICU')).toBeTruthy();
-  expect(screen.getByLabelText('Save job')).toBeTruthy();
+  expect(screen.getByLabelText('Unsave job')).toBeTruthy();
 });
 
 it('opens a job and reports the click with its rank', async () => {
