@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { type ReactNode } from 'react';
 import { Button, View } from 'react-native';
 
 import { configureApiClient, fetchClient } from '@/api';
@@ -34,6 +35,9 @@ jest.mock('./linking', () => ({
 }));
 // The drawer has its own tests; it never opens here.
 jest.mock('./drawer', () => ({ DrawerContent: () => null }));
+jest.mock('./drawer/SessionEndProvider', () => ({
+  SessionEndProvider: ({ children }: { children: ReactNode }) => children,
+}));
 // Push permission has its own tests; here the prompt never shows.
 jest.mock('./push', () => ({
   usePushNotificationPermission: () => ({

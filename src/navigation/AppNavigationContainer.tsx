@@ -16,6 +16,7 @@ import {
 
 import { NAVIGATION_THEME } from './containerTheme';
 import { DrawerContent } from './drawer';
+import { SessionEndProvider } from './drawer/SessionEndProvider';
 import { GlobalAlertToast } from './GlobalAlertToast';
 import { NAVIGATION_LINKING_CONFIG, SIGNED_OUT_LINKING_CONFIG } from './linking';
 import useNotificationOpened from './links/useNotificationOpened';
@@ -104,9 +105,11 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
-      <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
-        <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
-      </Drawer.Navigator>
+      <SessionEndProvider>
+        <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+          <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
+        </Drawer.Navigator>
+      </SessionEndProvider>
       <GlobalAlertToast />
       {isAuthenticated ? (
         <PushOptInModal

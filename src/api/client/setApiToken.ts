@@ -4,6 +4,7 @@ import { fetchClient } from '../fetchClient/FetchClient';
 import { type FetchClientRequest, type HeaderRecord } from '../fetchClient/types';
 import { configureAPIClient, unchangedRequest } from './configureAPIClient';
 import { setSecondClientAuthorization } from './secondClientAuthorization';
+import { noteInstalledToken, noteUnauthorized } from './sessionEnd';
 
 type RequestTransform = (request: FetchClientRequest) => Promise<FetchClientRequest>;
 
@@ -32,7 +33,12 @@ export function setApiToken(token?: string | null, type?: string | null): void {
     // A stored session may hold null for an absent type.
     setSecondClientAuthorization(`${type ?? 'Bearer'} ${token}`);
     installedTransform = bearerTransform(token);
-    configureAPIClient({ baseURL: API_URL, transformRequest: installedTransform });
+    configureAPIClient({
+      baseURL: API_URL,
+      transformRequest: installedTransform,
+      onUnauthorized: noteUnauthorized,
+    });
+    noteInstalledToken(token);
     return;
   }
   setSecondClientAuthorization(undefined);
@@ -42,4 +48,5 @@ export function setApiToken(token?: string | null, type?: string | null): void {
     configureAPIClient({ transformRequest: unchangedRequest });
   }
   installedTransform = undefined;
+  noteInstalledToken(undefined);
 }

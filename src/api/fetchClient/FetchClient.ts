@@ -18,6 +18,7 @@ const DATA_OMITTED =
 const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
 // Answers of these paths are themselves a credential (a signed-in link), whatever their status.
 const CREDENTIAL_ANSWER_PATHS = new Set(['/api/one-time-link/']);
+const UNAUTHORIZED = 401;
 
 /**
  * Accepts successes and client errors (callers read error bodies from the record);
@@ -71,6 +72,8 @@ export class FetchClient {
   transformRequest: (request: FetchClientRequest) => Promise<FetchClientRequest> = async (
     request,
   ) => request;
+  // The client itself neither renews a token nor signs anyone out; it only tells.
+  onUnauthorized: (request: FetchClientRequest) => void = () => undefined;
 
   /** Options that are set replace their field; absent, empty or false ones leave it as it is. */
   init(options: FetchClientOptions): void {
@@ -79,6 +82,7 @@ export class FetchClient {
     if (options.baseURL) this.baseURL = options.baseURL;
     if (options.credentials) this.credentials = options.credentials;
     if (options.transformRequest) this.transformRequest = options.transformRequest;
+    if (options.onUnauthorized) this.onUnauthorized = options.onUnauthorized;
     this.logger.info(`${LOG_PREFIX} initialized with baseURL = ${this.baseURL}`);
   }
 
@@ -151,6 +155,7 @@ export class FetchClient {
       headers: maskHeaders(response.headers),
       data: omitData ? DATA_OMITTED : maskBody(response.data),
     });
+    if (response.status === UNAUTHORIZED) this.onUnauthorized(response.request);
     return response;
   }
 

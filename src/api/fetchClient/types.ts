@@ -64,4 +64,6 @@ export type FetchClientOptions = {
   baseURL?: string;
   credentials?: RequestCredentials;
   transformRequest?: (request: FetchClientRequest) => Promise<FetchClientRequest>;
+  /** Told of every answer with status 401, with the request as it was sent. */
+  onUnauthorized?: (request: FetchClientRequest) => void;
 };

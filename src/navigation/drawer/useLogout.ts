@@ -23,15 +23,18 @@ export const LOGOUT_TITLE = 'Are you sure you want to log out?';
 export const LOGOUT_MESSAGE =
   'You will stop receiving important notifications from Tavro until you sign back in.';
 
-/** The app's one log-out: asks first, then ends the session everywhere and shows sign-in. */
-export default function useLogout(): () => void {
+/**
+ * The app's one sign-out, without asking: ends the session everywhere, forgets the user's data
+ * and shows sign-in. A cancelled identity-service log-out leaves the user signed in.
+ */
+export function useSignOut(): () => Promise<void> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const accessToken = useAppSelector(tokenSelector)?.access_token;
   const { clearSession } = useAuth0();
   const { disablePushToken } = usePushNotificationPermission();
 
-  const logOut = useCallback(async () => {
+  return useCallback(async () => {
     if (AUTH0_ENABLED) {
       try {
         await clearSession();
@@ -52,7 +55,11 @@ export default function useLogout(): () => void {
     clearQueryCache();
     reset(navigation, NAVIGATOR_NAME.AUTH);
   }, [accessToken, clearSession, disablePushToken, dispatch, navigation]);
+}
 
+/** The drawer's log-out: asks first, then signs out. */
+export default function useLogout(): () => void {
+  const logOut = useSignOut();
   return useCallback(() => {
     systemAlert(LOGOUT_TITLE, LOGOUT_MESSAGE, [
       { text: 'Yes', onPress: () => void logOut() },

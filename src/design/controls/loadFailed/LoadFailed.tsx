@@ -1,8 +1,11 @@
+import { useSessionEnd } from './SessionEndContext';
 import { StatusNotice } from './StatusNotice';
 
 export const LOAD_FAILED_MESSAGE = 'This could not be loaded. Check your connection and try again.';
 export const NEXT_PAGE_FAILED_MESSAGE = 'More could not be loaded.';
 export const TRY_AGAIN_LABEL = 'Try again';
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+export const SIGN_IN_LABEL = 'Sign in';
 
 export type LoadFailedProps = {
   onRetry: () => void;
@@ -13,7 +16,10 @@ export type LoadFailedProps = {
   retryTestID?: string;
 };
 
-/** Stands where content would be when its load failed, with a way to load it again. */
+/**
+ * Stands where content would be when its load failed, with a way to load it again; once the
+ * backend has refused the user's token, "Try again" cannot help, and it offers to sign in instead.
+ */
 export function LoadFailed({
   onRetry,
   compact = false,
@@ -21,6 +27,19 @@ export function LoadFailed({
   testID = 'component-load-failed-id',
   retryTestID = 'component-load-failed-retry-id',
 }: LoadFailedProps) {
+  const session = useSessionEnd();
+  if (session.ended) {
+    return (
+      <StatusNotice
+        message={SESSION_ENDED_MESSAGE}
+        actionLabel={SIGN_IN_LABEL}
+        onAction={session.signIn}
+        compact={compact}
+        testID={testID}
+        actionTestID="component-session-ended-sign-in-id"
+      />
+    );
+  }
   return (
     <StatusNotice
       message={message}
