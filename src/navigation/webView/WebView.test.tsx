@@ -58,9 +58,10 @@ runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 describe('the one-time link', () => {
-  it('is fetched for the target address and shown', async () => {
+  it('is fetched for the target address and shown, with a spinner until then', async () => {
     const fake = exchangeAnswering({ status: 200, body: { data: { url: LINK } } });
     render(<WebView path="/job/7" params={{ b: '2', a: 'x y' }} goBack={jest.fn()} />);
+    expect(screen.getByTestId('component-loading-id')).toBeTruthy();
 
     await waitFor(() => expect(webViewProps('/job/7').source).toEqual({ uri: LINK }));
     expect(fake.requests).toHaveLength(1);
@@ -96,13 +97,23 @@ describe('the one-time link', () => {
       { status: 200, body: { data: { url: 'https://evil.example/otl/CANARY-7f3a' } } },
       'OneTimeLink failure: the answer holds no link to the backend',
     ],
-  ])('%s shows the error text for good', async (_, answer, report) => {
+  ])('%s shows the failure, and "Try again" asks for a new link', async (_, answer, report) => {
     const reports = newReports();
-    exchangeAnswering(answer);
+    const fake = exchangeAnswering(answer);
     render(<WebView path="/job/7" goBack={jest.fn()} />);
 
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByTestId('web-view/job/7')).toBeNull();
+
+    fake.route({
+      method: 'POST',
+      url: EXCHANGE,
+      answer: { status: 200, body: { data: { url: LINK } } },
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('component-loading-id')).toBeTruthy();
+    await waitFor(() => expect(webViewProps('/job/7').source).toEqual({ uri: LINK }));
+    expect(fake.requests).toHaveLength(2);
     expect(reports()).toEqual(
       report
         ? [

@@ -1,14 +1,16 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import {
   type ShouldStartLoadRequest,
   type WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { LoadingIndicator } from '@/design/controls/loadFailed/LoadingIndicator';
 import { NotFound } from '@/design/controls/loadFailed/NotFound';
 
-import { ErrorText, WEB_PAGE_FAILED } from './ErrorText';
+import { WEB_PAGE_FAILED } from './ErrorText';
 import { HIDE_PAGE_CHROME_SCRIPT, NATIVE_APP_MARKERS_SCRIPT } from './injectedScripts';
 import { type WebViewProps } from './types';
 import { useNavigationActions } from './useNavigationActions';
@@ -21,7 +23,7 @@ function ignorePageMessage(): void {}
 
 /** A backend page inside the app, signed in through a one-time link unless told otherwise. */
 export function WebView({ path, params, goBack, disableAuthentication = false }: WebViewProps) {
-  const address = useWebPageAddress(path, params, disableAuthentication);
+  const { address, retry } = useWebPageAddress(path, params, disableAuthentication);
   const act = useNavigationActions(goBack);
   const webView = useRef<NativeWebView>(null);
   const lastDecidedUrl = useRef<string | undefined>(undefined);
@@ -66,9 +68,9 @@ export function WebView({ path, params, goBack, disableAuthentication = false }:
     [decide],
   );
 
-  if (address.status === 'failed') return <ErrorText>{WEB_PAGE_FAILED}</ErrorText>;
+  if (address.status === 'failed') return <LoadFailed message={WEB_PAGE_FAILED} onRetry={retry} />;
   if (address.status === 'notFound') return <NotFound onBack={goBack} />;
-  if (address.status === 'waiting') return <View style={styles.fill} />;
+  if (address.status === 'waiting') return <LoadingIndicator />;
   return (
     <NativeWebView
       ref={webView}

@@ -58,12 +58,13 @@ it('shows the one-time link in the frame', async () => {
   expect(frameOf(page)).toEqual({ src: `${B}/otl/1`, sandbox: SANDBOX });
 });
 
-it('shows the error text when the exchange fails', async () => {
+it('shows the failure with "Try again" when the exchange fails', async () => {
   installFakeFetch([{ url: /one-time-link/, answer: { dropConnection: true } }]);
   const page = renderOnWeb(<WebView path="/job/7" goBack={jest.fn()} />);
   await settledUntil(() => page.textContent?.includes('Something went wrong') ?? false);
   expect(frameOf(page)).toBeNull();
   expect(page.textContent).toContain('Something went wrong, please try again');
+  expect(page.textContent).toContain('Try again');
 });
 
 it('shows a document in a frame, refusing what is not on the web', () => {

@@ -2,9 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decideWebViewNavigation } from './decideWebViewNavigation';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
+import { LoadingIndicator } from '@/design/controls/loadFailed/LoadingIndicator';
 import { NotFound } from '@/design/controls/loadFailed/NotFound';
 
-import { ErrorText, WEB_PAGE_FAILED } from './ErrorText';
+import { WEB_PAGE_FAILED } from './ErrorText';
 import { PageFrame } from './PageFrame.web';
 import { type WebViewProps } from './types';
 import { useNavigationActions } from './useNavigationActions';
@@ -15,7 +17,7 @@ import { useWebPageAddress } from './useWebPageAddress';
  * cannot be watched from here, and the page gets no app markers (this is not the phone app).
  */
 export function WebView({ path, params, goBack, disableAuthentication = false }: WebViewProps) {
-  const address = useWebPageAddress(path, params, disableAuthentication);
+  const { address, retry } = useWebPageAddress(path, params, disableAuthentication);
   const act = useNavigationActions(goBack);
   const uri = address.status === 'ready' ? address.uri : undefined;
   const shown = useMemo(
@@ -27,8 +29,9 @@ export function WebView({ path, params, goBack, disableAuthentication = false }:
     if (uri !== undefined) act({ url: uri });
   }, [act, uri]);
 
-  if (address.status === 'failed') return <ErrorText>{WEB_PAGE_FAILED}</ErrorText>;
+  if (address.status === 'failed') return <LoadFailed message={WEB_PAGE_FAILED} onRetry={retry} />;
   if (address.status === 'notFound') return <NotFound onBack={goBack} />;
+  if (address.status === 'waiting') return <LoadingIndicator />;
   return (
     <View style={styles.fill}>
       {shown ? <PageFrame uri={shown} testID={`web-view${path}`} /> : null}

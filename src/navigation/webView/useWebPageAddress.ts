@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { postOneTimeLink } from '@/api';
 import { trackError } from '@/app/analytics';
@@ -48,17 +48,29 @@ async function exchangeForOneTimeLink(target: string, path: string): Promise<Web
   return FAILED;
 }
 
+export type WebPageLoad = {
+  address: WebPageAddress;
+  /** Asks for a fresh one-time link after a failed exchange. */
+  retry: () => void;
+};
+
 /**
  * The address the web view shows: the page itself when sign-in is not wanted, otherwise a fresh
- * one-time link for it, fetched again whenever the page or its parameters change.
+ * one-time link for it, fetched again whenever the page or its parameters change, or when asked.
  */
 export function useWebPageAddress(
   path: string,
   params: WebViewParams | undefined,
   disableAuthentication: boolean,
-): WebPageAddress {
+): WebPageLoad {
   const target = disableAuthentication ? `${API_URL}${path}` : buildOneTimeLinkTarget(path, params);
-  const [exchange, setExchange] = useState<{ target: string; address: WebPageAddress }>();
+  const [attempt, setAttempt] = useState(0);
+  const [exchange, setExchange] = useState<{
+    target: string;
+    attempt: number;
+    address: WebPageAddress;
+  }>();
+  const retry = useCallback(() => setAttempt((current) => current + 1), []);
 
   useEffect(() => {
     if (disableAuthentication) return;
@@ -66,13 +78,14 @@ export function useWebPageAddress(
     exchangeForOneTimeLink(target, path)
       .catch(() => FAILED)
       .then((address) => {
-        if (current) setExchange({ target, address });
+        if (current) setExchange({ target, attempt, address });
       });
     return () => {
       current = false;
     };
-  }, [disableAuthentication, path, target]);
+  }, [disableAuthentication, path, target, attempt]);
 
-  if (disableAuthentication) return { status: 'ready', uri: target };
-  return exchange?.target === target ? exchange.address : { status: 'waiting' };
+  if (disableAuthentication) return { address: { status: 'ready', uri: target }, retry };
+  const settled = exchange?.target === target && exchange.attempt === attempt;
+  return { address: settled ? exchange.address : { status: 'waiting' }, retry };
 }
