@@ -7,6 +7,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { ToastLayerProvider } from '@/design/controls/toast/ToastLayer';
 import {
   getUserInformation,
   isAuthenticatedSelector,
@@ -41,6 +42,8 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 };
 
 const renderDrawerContent = () => <DrawerContent />;
+// Drawn over the screens, or inside the topmost open modal.
+const ALERT_TOAST = <GlobalAlertToast />;
 
 export type AppNavigationContainerProps = {
   onReady?: (state: NavigationState | undefined) => void;
@@ -105,19 +108,20 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
-      <SessionEndProvider>
-        <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
-          <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
-        </Drawer.Navigator>
-      </SessionEndProvider>
-      <GlobalAlertToast />
-      {isAuthenticated ? (
-        <PushOptInModal
-          canShowPushPermissionOptInRequest={canShowPushPermissionOptInRequest}
-          handlePushOptInRequestDisplayed={handlePushOptInRequestDisplayed}
-          requestRemoteNotificationPermission={requestRemoteNotificationPermission}
-        />
-      ) : null}
+      <ToastLayerProvider toast={ALERT_TOAST}>
+        <SessionEndProvider>
+          <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+            <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
+          </Drawer.Navigator>
+        </SessionEndProvider>
+        {isAuthenticated ? (
+          <PushOptInModal
+            canShowPushPermissionOptInRequest={canShowPushPermissionOptInRequest}
+            handlePushOptInRequestDisplayed={handlePushOptInRequestDisplayed}
+            requestRemoteNotificationPermission={requestRemoteNotificationPermission}
+          />
+        ) : null}
+      </ToastLayerProvider>
     </NavigationContainer>
   );
 }

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Text from 'react-native-ui-lib/text';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { BasicButton, GhostButton } from '@/design/controls';
+import { BasicButton, GhostButton, ModalToastSlot } from '@/design/controls';
 import { Colors } from '@/design/theme';
 
 import { Bell } from './Bell';
@@ -67,6 +67,7 @@ export function PushOptInModalPresenter({
             testID="push-notification-opt-in-decline"
           />
         </View>
+        <ModalToastSlot />
       </SafeAreaView>
     </Modal>
   );

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 
+import { ModalToastSlot } from '../toast/ToastLayer';
 import { CenteredView, FullScreenWrapper, Modal as SystemModal, Wrapper } from './parts';
 
 type ModalProps = {
@@ -17,6 +18,7 @@ export function DefaultModal({ visible, testID = 'component-modal-id', children 
     <SystemModal visible={visible} testID={testID} animationType="slide" transparent>
       <Wrapper>
         <CenteredView>{children}</CenteredView>
+        <ModalToastSlot />
       </Wrapper>
     </SystemModal>
   );
@@ -30,7 +32,10 @@ export function FullscreenModal({
 }: ModalProps) {
   return (
     <SystemModal visible={visible} testID={testID} animationType="slide" transparent>
-      <FullScreenWrapper>{children}</FullScreenWrapper>
+      <FullScreenWrapper>
+        {children}
+        <ModalToastSlot />
+      </FullScreenWrapper>
     </SystemModal>
   );
 }

@@ -1,5 +1,6 @@
 import ReactNativeModal from 'react-native-modal';
 
+import { ModalToastSlot } from '../toast/ToastLayer';
 import { ModalPickerContent } from './ModalPickerContent';
 import { type ModalPickerContentProps, type ModalPickerOption } from './types';
 import { Backdrop } from './views';
@@ -33,6 +34,7 @@ export function ModalPicker<TOption extends ModalPickerOption>({
       style={panelStyle}
     >
       <ModalPickerContent {...contentProps} />
+      <ModalToastSlot />
     </ReactNativeModal>
   );
 }

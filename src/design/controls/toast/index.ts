@@ -1,1 +1,2 @@
 export { ToastCustom, type ToastCustomProps } from './ToastCustom';
+export { ModalToastSlot, ToastLayerProvider } from './ToastLayer';

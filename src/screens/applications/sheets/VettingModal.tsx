@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector, userSelector } from '@/app/store';
-import { BasicButton } from '@/design/controls';
+import { BasicButton, ModalToastSlot } from '@/design/controls';
 import { IconActionGoToNextItems, IconStatusWarningFilled } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
@@ -96,6 +96,7 @@ export function VettingModal({
           />
         </View>
       </SheetPanel>
+      <ModalToastSlot />
     </ReactNativeModal>
   );
 }

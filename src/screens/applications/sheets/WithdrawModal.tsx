@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
-import { BaseButton, OutlineButton, Radio } from '@/design/controls';
+import { BaseButton, ModalToastSlot, OutlineButton, Radio } from '@/design/controls';
 import { Colors } from '@/design/theme';
 
 import { type ClosedReason, closedReasonCopyMap } from '../applicationCenter';
@@ -128,6 +128,7 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
           />
         </ButtonStack>
       </SheetPanel>
+      <ModalToastSlot />
     </ReactNativeModal>
   );
 }

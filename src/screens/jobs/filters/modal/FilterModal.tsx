@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Chip from 'react-native-ui-lib/chip';
 
+import { ModalToastSlot } from '@/design/controls/toast/ToastLayer';
 import { Colors } from '@/design/theme';
 
 import { CloseButtonIconX } from './CloseButtonIconX';
@@ -56,6 +57,7 @@ function Default({
           onPress={closeModal}
         />
         <View style={styles.sheet}>{children}</View>
+        <ModalToastSlot />
       </KeyboardAvoidingView>
     </Modal>
   );
