@@ -22,6 +22,7 @@ import {
   type TimecardShiftType,
   type UploadedShift,
 } from './records';
+import { readPlacements, readTimecardInfo } from './readRecords';
 
 /** Endpoint words of the look-ups carried by the second client. */
 export const TimecardEndpoint = {
@@ -58,7 +59,7 @@ function writeBody({ timecardId, data, documentId }: SaveTimecardArguments) {
 export async function getPlacements(): Promise<Placement[]> {
   const response = await getV1ZulPlacements<{ placements?: unknown }>();
   if (!response.ok) throw new APIError({ request: response.request, response });
-  return keysToCamel<Placement[] | undefined>(response.data?.placements) ?? [];
+  return readPlacements(keysToCamel(response.data?.placements));
 }
 
 /**
@@ -71,7 +72,7 @@ export async function getTimeCards(
 ): Promise<TimecardInfo | null> {
   const response = await getV1CredentialingTimecardsBrowseCurrent({ placement_id: placementId });
   if (!response.ok) return null;
-  return addIdsToTimecard(keysToCamel<TimecardInfo>(response.data ?? {}), previousOf?.());
+  return addIdsToTimecard(readTimecardInfo(keysToCamel(response.data)), previousOf?.());
 }
 
 export const createTimecard = (save: SaveTimecardArguments) =>

@@ -1,4 +1,4 @@
-import { keysToCamel } from '@/api';
+import { Field, keysToCamel, readRecords } from '@/api';
 
 export type Identifier = string | number;
 
@@ -39,6 +39,9 @@ const isIdentifier = (value: unknown): value is Identifier =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The status shown is a category's text: one of another type reads as none.
+const STATUS_RECORD_SHAPE = { statusCategory: Field.text };
 
 /**
  * The status shown for an application: the category of its latest status record, "closed" when
@@ -81,9 +84,10 @@ export function readApplication(raw: unknown): ApplicationRecord | null {
     jobpostId,
     jobpostTitle: textOf(record.jobpostTitle),
     facility: { name: textOf(place.name), city: textOf(place.city), state: textOf(place.state) },
-    statusReasonInfoList: Array.isArray(statusReasonInfoList)
-      ? statusReasonInfoList.filter(isRecord)
-      : [],
+    statusReasonInfoList: readRecords<ApplicationStatusRecord>(
+      statusReasonInfoList,
+      STATUS_RECORD_SHAPE,
+    ),
     fromTimeAgo: textOf(record.fromTimeAgo),
   };
 }

@@ -1,6 +1,7 @@
 import { type FetchClientResponse, getJobPreferences, getRecommendations } from '@/api';
 
 import { JobRecommendationAlgorithms } from '../jobBrick/enums';
+import { readJobPosts } from '../search/readJobPosts';
 import { type JobPost } from '../search/types';
 
 export type FeaturedAndExclusiveSearchParams = {
@@ -78,9 +79,8 @@ async function requestPage(
     next: composeQueryParamPaginationId(cursor),
   });
   const page = payloadOf(response);
-  const results = isRecord(page) && Array.isArray(page.results) ? page.results : [];
   return {
-    jobs: results as JobPost[],
+    jobs: readJobPosts(isRecord(page) ? page.results : undefined),
     cursor: cursorOf(isRecord(page) ? page.pagination : undefined),
   };
 }

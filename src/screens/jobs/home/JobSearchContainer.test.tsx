@@ -7,6 +7,7 @@ import { persistSearchParams } from '@/app/store';
 import { type FakeFetch } from '@test/fakeFetch';
 import { runOnFakeTimers } from '@test/fakeTimers';
 
+import { type JobPost } from '../search/types';
 import { aSignedInStore, setUpTestApi } from '../testing/jobsTestbed';
 import { carouselRowIndex } from './carouselPlacement';
 import {
@@ -79,6 +80,26 @@ describe('JobSearchContainer', () => {
     await waitFor(() =>
       expect(fake.requests.at(-1)?.url).toContain(`${shown.join('&')}&items=5&next`),
     );
+  });
+
+  it('draws every job when fields of some have the wrong type, in each of its lists', async () => {
+    const mistyped = (job: JobPost) =>
+      ({ ...job, shiftTypes: 'days', specializations: 'ICU', tags: 'new' }) as unknown as JobPost;
+    const [broken, sound] = jobsNamed('job', 2);
+    const [brokenMatch, soundMatch] = jobsNamed('match', 2);
+    const [brokenPromoted] = jobsNamed('promoted', 1);
+    installHomeBackend({
+      search: searchPage([mistyped(broken), sound]),
+      topMatches: [mistyped(brokenMatch), soundMatch],
+      promoted: [mistyped(brokenPromoted)],
+    });
+    renderHome();
+
+    expect(await screen.findByText('2 RESULTS')).toBeTruthy();
+    for (const title of ['job 0', 'job 1', 'match 0', 'match 1']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    await screen.findByTestId(CAROUSEL);
   });
 
   it('draws no carousel and leaves no gap when nothing is promoted', async () => {

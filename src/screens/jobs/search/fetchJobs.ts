@@ -1,6 +1,7 @@
 import { getJobpostsJobpostSearch, type ResponseEnvelope } from '@/api';
 import { DEFAULT_FACILITY_PHOTO_DATA_URI } from '@/resources/assets/defaultFacilityPhoto';
 
+import { readJobPosts } from './readJobPosts';
 import { type JobPost, type JobSearchPagination, type SentSearchParams } from './types';
 
 /** Shown for a search result whose facility has no photo. */
@@ -15,7 +16,7 @@ export type JobSearchResultItem = Omit<JobPost, 'shiftHoursAndDays' | 'facilityP
 type JobSearchPayload = {
   countNoFilters?: number;
   matches?: {
-    items?: JobSearchResultItem[];
+    items?: unknown;
     pagination?: JobSearchPagination;
   };
 };
@@ -46,7 +47,7 @@ export async function fetchJobs(params: SentSearchParams): Promise<FetchJobsResu
   const { matches } = payload;
   if (!matches) throw new Error('Job search answered without matches');
   return {
-    jobs: mapJobs(matches.items ?? []),
+    jobs: mapJobs(readJobPosts(matches.items)),
     pagination: matches.pagination,
     totalJobCount: payload.countNoFilters ?? 0,
   };
