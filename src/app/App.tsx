@@ -11,7 +11,9 @@ import { InitIterableSdk } from '@/app/marketing/InitIterableSdk';
 import { initPendo } from '@/app/marketing/initPendo';
 import { StartUpRoot } from '@/app/startUp/StartUpRoot';
 import { persistor, store } from '@/app/store/store';
+import { ErrorBoundary } from '@/design/controls/errorBoundary/ErrorBoundary';
 import { AppFonts } from '@/design/theme/fonts';
+import { reportDrawingError } from '@/navigation/screenBoundary';
 
 // Keep the splash screen up until the first screen is ready; the navigation container hides it.
 // It may already be gone (after a reload, or where there is none); then there is nothing to keep.
@@ -92,11 +94,14 @@ export default function App() {
 
   return (
     <View style={styles.fill} {...REPLAY_UNMASKED}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <StartUpRoot />
-        </PersistGate>
-      </Provider>
+      {/* The last line: each screen has a boundary of its own. */}
+      <ErrorBoundary onError={reportDrawingError} testID="app-error-boundary">
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <StartUpRoot />
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -7,13 +7,13 @@ import {
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ToastLayerProvider } from '@/design/controls/toast/ToastLayer';
 import {
   getUserInformation,
   isAuthenticatedSelector,
   useAppDispatch,
   useAppSelector,
 } from '@/app/store';
+import { ToastLayerProvider } from '@/design/controls/toast/ToastLayer';
 
 import { NAVIGATION_THEME } from './containerTheme';
 import { DrawerContent } from './drawer';
@@ -24,6 +24,7 @@ import useNotificationOpened from './links/useNotificationOpened';
 import { MainStack } from './MainStack';
 import { PushOptInModal, usePushNotificationPermission } from './push';
 import { NAVIGATOR_NAME } from './routes';
+import { screenLayout } from './screenBoundary';
 import { type DrawerParamList } from './types';
 import { useContainerTracking } from './useContainerTracking';
 
@@ -110,7 +111,11 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
     >
       <ToastLayerProvider toast={ALERT_TOAST}>
         <SessionEndProvider>
-          <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+          <Drawer.Navigator
+            screenLayout={screenLayout}
+            drawerContent={renderDrawerContent}
+            screenOptions={DRAWER_OPTIONS}
+          >
             <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
           </Drawer.Navigator>
         </SessionEndProvider>

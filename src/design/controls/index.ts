@@ -10,3 +10,4 @@ export * from './textArea';
 export * from './textInput';
 export * from './toast';
 export * from './loadFailed';
+export * from './errorBoundary';

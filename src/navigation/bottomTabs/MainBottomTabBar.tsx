@@ -11,6 +11,7 @@ import { Colors } from '@/design/theme';
 import { ApplicationsStack, HomeStack, InboxTopBar, TimekeeperTopBar } from '../areaScreens';
 import { BOTTOM_TAB_NAME } from '../routes';
 import { type BottomTabParamList } from '../types';
+import { screenLayout } from '../screenBoundary';
 import { BottomTab } from './BottomTab';
 import { HomeIcon, InboxIcon, NotesIcon, TimeKeeperIcon } from './icons';
 
@@ -52,6 +53,7 @@ export function MainBottomTabBar() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={BOTTOM_TAB_NAME.HOME}
       tabBar={renderTabBar}
       screenOptions={SCREEN_OPTIONS}

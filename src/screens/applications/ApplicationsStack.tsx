@@ -5,6 +5,7 @@ import {
 
 import { APPLICATIONS_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type ApplicationsStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import { ApplicationsScreen } from './ApplicationsScreen';
 
@@ -18,7 +19,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 /** The Applications tab's stack. */
 export function ApplicationsStack() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen
         name={APPLICATIONS_STACK_SCREEN_NAME.DASHBOARD}
         component={ApplicationsScreen}

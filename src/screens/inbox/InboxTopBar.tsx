@@ -8,6 +8,7 @@ import { useUser } from '@/app/user';
 import { renderTabBar, TopBarNotificationBadge } from '@/design/controls/topTabBar';
 import { INBOX_TOP_TAB_NAME } from '@/navigation/routes';
 import { type InboxTopTabParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import { InboxStack, NotificationsStack } from './stacks';
 import { readUnreadCount } from './threadList';
@@ -36,7 +37,7 @@ export function InboxTopBar() {
 
   // No initial route: the first opening shows Notifications, unless a link chose Messages.
   return (
-    <TopTabs.Navigator tabBar={renderTabBar}>
+    <TopTabs.Navigator screenLayout={screenLayout} tabBar={renderTabBar}>
       <TopTabs.Screen
         name={INBOX_TOP_TAB_NAME.NOTIFICATIONS}
         component={NotificationsStack}

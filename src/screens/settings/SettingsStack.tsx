@@ -5,6 +5,7 @@ import {
 
 import { SETTINGS_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type SettingsStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import {
   EmailNotificationsScreen,
@@ -27,6 +28,7 @@ export function SettingsStack() {
   return (
     <CommunicationSettingsContextProvider>
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName={SETTINGS_STACK_SCREEN_NAME.DASHBOARD}
         screenOptions={SCREEN_OPTIONS}
       >

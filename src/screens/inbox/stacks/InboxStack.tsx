@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MESSAGES_CENTER_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type MessageThreadStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import { ContactBanner, ContactSection } from '../support';
 import { Threads } from '../threadList';
@@ -27,6 +28,7 @@ export function InboxStack() {
       <ContactBanner />
       <View style={styles.threads}>
         <Stack.Navigator
+          screenLayout={screenLayout}
           initialRouteName={MESSAGES_CENTER_STACK_SCREEN_NAME.THREADS}
           screenOptions={STACK_OPTIONS}
         >

@@ -5,6 +5,7 @@ import {
 
 import { NOTIFICATIONS_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type NotificationsStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import { NotificationListScreen } from '../notifications';
 
@@ -17,6 +18,7 @@ const LIST_OPTIONS: NativeStackNavigationOptions = { orientation: 'portrait' };
 export function NotificationsStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={NOTIFICATIONS_STACK_SCREEN_NAME.LIST}
       screenOptions={STACK_OPTIONS}
     >

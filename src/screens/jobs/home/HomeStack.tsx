@@ -5,6 +5,7 @@ import {
 
 import { HOME_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type HomeStackParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import { FeaturedAndExclusiveScreen } from '../featured';
 import { SavedJobsScreen } from '../savedJobs';
@@ -22,6 +23,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={HOME_STACK_SCREEN_NAME.DASHBOARD}
       screenOptions={SCREEN_OPTIONS}
     >

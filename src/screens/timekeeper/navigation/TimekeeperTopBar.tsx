@@ -7,6 +7,7 @@ import { useAppSelector } from '@/app/store';
 import { renderTabBar } from '@/design/controls/topTabBar';
 import { TIMEKEEPER_TOP_TAB_NAME } from '@/navigation/routes';
 import { type TimekeeperTopTabParamList } from '@/navigation/types';
+import { screenLayout } from '@/navigation/screenBoundary';
 
 import { useTimekeepingOnboarding } from '../status';
 import { placementsSelector } from '../store';
@@ -39,7 +40,11 @@ export function TimekeeperTopBar() {
       : 'tracking';
 
   return (
-    <TopTabs.Navigator initialRouteName={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING} tabBar={renderTabBar}>
+    <TopTabs.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING}
+      tabBar={renderTabBar}
+    >
       <TopTabs.Screen
         name={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING}
         component={TIMEKEEPING_CONTENT[arrangement]}

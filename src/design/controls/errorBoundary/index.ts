@@ -1,0 +1,1 @@
+export { ErrorBoundary, SOMETHING_WENT_WRONG } from './ErrorBoundary';
