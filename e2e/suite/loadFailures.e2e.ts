@@ -1,15 +1,24 @@
 // Loads that fail or stall say so where their content would be, and "Try again" loads again:
 // the job search, the top-match strip, saved jobs, the promoted list, applications, and a job
-// page the backend does not know.
+// page the backend does not know. A record with a field of the wrong type costs that field only,
+// and a session the backend ended says so and leads to sign-in.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Browser, type Page } from 'playwright-core';
 
 import { JOB_POSTS, PROMOTED_JOB_POSTS } from '../fixture/records';
-import { logIn, onScreen, textOnScreen, unexpectedErrors, waitForTabs } from '../support/app';
+import {
+  logIn,
+  onScreen,
+  scrolledTo,
+  textOnScreen,
+  unexpectedErrors,
+  waitForSignInScreen,
+  waitForTabs,
+} from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { resetFixture, setFaults } from '../support/fixtureClient';
+import { resetFixture, revokeTokens, setFaults } from '../support/fixtureClient';
 
 const SEARCH = '/api/jobposts/jobpost_search/';
 const TOP_MATCHES = '/api/jobposts/top-matches/';
@@ -128,6 +137,50 @@ describe('load failures', () => {
       await screenshot(page, 'job-page-not-found');
       await (await textOnScreen(page, 'Go back')).click();
       await textOnScreen(page, 'Featured and Exclusive');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('draws the other jobs, and keeps the app, when a job has a field of the wrong type', () =>
+    withApp(browser, 'job-mistyped', async ({ page, errors }) => {
+      await setFaults([
+        {
+          path: SEARCH,
+          method: 'GET',
+          replace: { path: 'data.matches.items.0.shiftTypes', value: 'days' },
+        },
+      ]);
+      await logIn(page);
+      await waitForTabs(page);
+      // The first job without its shift types, the next ones whole.
+      await textOnScreen(page, JOB_POSTS[0].title);
+      await scrolledTo(page.getByText(JOB_POSTS[1].title, { exact: true }));
+      assert.equal(await isShown(page, 'Something went wrong'), false);
+      await screenshot(page, 'job-mistyped');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await screenshot(page, 'job-mistyped-wide');
+
+      await page.getByTestId('bottom-tab-Applications').click();
+      await onScreen(page.getByText(/\d+ TOTAL/));
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('says so when the backend ends the session, and its "Sign in" reaches the sign-in screen', () =>
+    withApp(browser, 'session-ended', async ({ page, errors }) => {
+      await logIn(page);
+      await waitForTabs(page);
+      await textOnScreen(page, JOB_POSTS[0].title);
+      await revokeTokens();
+
+      await page.getByTestId('bottom-tab-Applications').click();
+      await textOnScreen(page, 'Your session has ended. Please sign in again.');
+      assert.equal(await isShown(page, 'Try again'), false);
+      await screenshot(page, 'session-ended');
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await screenshot(page, 'session-ended-wide');
+
+      await (await textOnScreen(page, 'Sign in')).click();
+      await waitForSignInScreen(page);
+      await screenshot(page, 'session-ended-signed-out');
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 });

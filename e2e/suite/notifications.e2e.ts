@@ -1,6 +1,7 @@
 // The notification centre in the Inbox tab: an alert opened and marked read, all marked read,
-// one archived by dragging it aside, and the compliance form sent from its reminder; then a
-// failed load that offers "Try again" and loads once the backend answers.
+// one archived by dragging it aside, and the compliance form refused, then sent, from its
+// reminder (the refusal's toast over the form); then a failed load that offers "Try again" and
+// loads once the backend answers.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -102,8 +103,15 @@ describe('notification centre', () => {
       await (await onScreen(page.getByTestId('general_notes'))).fill('Arriving a day early');
       await page.waitForTimeout(ANIMATION_MS);
       await screenshot(page, 'notifications-compliance-form');
+      // A refused form says so over the form, never hidden under it.
+      await setFaults([{ path: COMPLIANCE_PATH, method: 'POST', status: 500 }]);
       await (await onScreen(page.getByTestId('submitButton'))).click();
-      const [sent] = await waitForPosts(COMPLIANCE_PATH, 1);
+      await onScreen(page.getByText('Your answers could not be sent. Try again.', { exact: true }));
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'notifications-compliance-refused');
+      await setFaults([{ path: COMPLIANCE_PATH, method: 'POST' }]);
+      await (await onScreen(page.getByTestId('submitButton'))).click();
+      const [, sent] = await waitForPosts(COMPLIANCE_PATH, 2);
       assert.deepEqual(sent.body, {
         is_first_time_traveler: false,
         placement_id: 811,

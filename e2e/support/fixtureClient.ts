@@ -66,6 +66,11 @@ export async function setFaults(rules: readonly FaultRule[]): Promise<void> {
   await control('POST', '/__fixture/faults', rules);
 }
 
+/** Ends every session the fixture has issued: each later request with its token answers 401. */
+export async function revokeTokens(): Promise<void> {
+  await control('POST', '/__fixture/revoke-tokens', {});
+}
+
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   const answer = (await control('GET', '/__fixture/requests')) as { requests: RecordedRequest[] };
   return answer.requests;
