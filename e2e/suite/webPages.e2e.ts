@@ -1,5 +1,5 @@
 // Backend pages in the app's frames: a direct page for a signed-out user, and a signed-in page
-// through the one-time link exchange.
+// through the one-time link exchange, loaded again with "Try again" after a refused exchange.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -16,9 +16,10 @@ import {
   waitForTabs,
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const JOB = JOB_POSTS[0];
+const ONE_TIME_LINK = '/api/one-time-link/';
 
 describe('web pages', () => {
   let browser: Browser;
@@ -43,18 +44,23 @@ describe('web pages', () => {
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 
-  it('opens the details page of a job through a one-time link', () =>
+  it('opens the details page of a job through a one-time link, after "Try again" if refused', () =>
     withApp(browser, 'job-details-page', async ({ page, errors }) => {
       await logIn(page);
       await waitForTabs(page);
+      await setFaults([{ path: ONE_TIME_LINK, method: 'POST', status: 500 }]);
       await (await onScreen(page.getByText(JOB.title, { exact: true }))).click();
+      await onScreen(page.getByText('Something went wrong, please try again', { exact: true }));
+      await screenshot(page, 'job-details-refused');
+      await setFaults([{ path: ONE_TIME_LINK, method: 'POST' }]);
+      await (await onScreen(page.getByText('Try again', { exact: true }))).click();
       const frame = page.locator(`[data-testid="web-view/job/${JOB.id}"]`);
       await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
       await frame.contentFrame().getByText(`Page path: /job/${JOB.id}`).waitFor();
       await screenshot(page, 'job-details-page');
 
       const log = await recordedRequests();
-      const exchange = log.find((entry) => entry.path === '/api/one-time-link/');
+      const exchange = log.findLast((entry) => entry.path === ONE_TIME_LINK);
       assert.ok(exchange, 'the page address was exchanged for a one-time link');
       assert.equal(exchange.status, 200);
       const target = (exchange.body as { url: string }).url;
