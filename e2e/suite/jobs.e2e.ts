@@ -16,7 +16,7 @@ import {
   waitForTabs,
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
-import { recordedRequests, resetFixture } from '../support/fixtureClient';
+import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 
 const SEARCH_PATH = '/api/jobposts/jobpost_search/';
 const SAVED_PATH = '/api/jobposts/saved_jobposts';
@@ -89,10 +89,22 @@ describe('jobs', () => {
       await logIn(page);
       await waitForTabs(page);
       await onScreen(page.getByText(`${JOB_POSTS.length} RESULTS`, { exact: true }));
-      // The first card's heart: the strip of top matches above it has none.
-      await (await onScreen(page.getByRole('button', { name: 'Save job' }))).click();
+      // The first card's heart: the strip of top matches above it has none. A refused save puts
+      // it back as it was, so that the next press saves again.
+      const savePath = `/api/jobposts/save/${first.id}`;
+      const heart = page.getByTestId('job-brick-favorite-button').first();
+      await setFaults([{ path: savePath, method: 'POST', status: 500 }]);
+      await (await onScreen(heart)).click();
+      await onScreen(page.getByText('Failed to save job', { exact: true }));
+      await waitFor(
+        async () => ((await heart.getAttribute('aria-label')) === 'Save job' ? true : undefined),
+        'the heart empty again',
+      );
+      await setFaults([{ path: savePath, method: 'POST' }]);
+      await heart.click();
       await onScreen(page.getByText('Job saved', { exact: true }));
-      const saves = await answered(`/api/jobposts/save/${first.id}`, 'POST');
+      // The press after the refusal asked to save, not to unsave.
+      const saves = await answered(savePath, 'POST');
       assert.deepEqual(
         saves.map((entry) => entry.body),
         [{ saved: true }],
