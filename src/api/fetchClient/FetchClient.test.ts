@@ -322,13 +322,17 @@ describe('request', () => {
       path: '/oauth/token/',
       method: 'post',
       headers: { Cookie: 'sid=1' },
-      data: { username: 'ann@x.test', password: 'pw', nested: [{ token: 't' }] },
+      data: {
+        username: 'ann@x.test',
+        password: 'pw',
+        nested: [{ token: 't', email: 'ann@x.test' }],
+      },
     });
 
     expect(fake.last().body).toEqual({
       username: 'ann@x.test',
       password: 'pw',
-      nested: [{ token: 't' }],
+      nested: [{ token: 't', email: 'ann@x.test' }],
     });
     const [[, requestPayload], [, responsePayload]] = logger.info.mock.calls.slice(1);
     expect(requestPayload).toEqual({
@@ -339,7 +343,11 @@ describe('request', () => {
         'Content-Type': 'application/json;charset=utf-8',
       },
       json: true,
-      data: { username: LOG_MASK, password: LOG_MASK, nested: [{ token: LOG_MASK }] },
+      data: {
+        username: LOG_MASK,
+        password: LOG_MASK,
+        nested: [{ token: LOG_MASK, email: LOG_MASK }],
+      },
     });
     expect(responsePayload).toMatchObject({
       headers: expect.objectContaining({ 'set-cookie': LOG_MASK }),

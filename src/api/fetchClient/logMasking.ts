@@ -4,9 +4,9 @@ export const LOG_MASK = '[masked]';
 
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
 // Any field named for a credential, in any spelling: password, new_password, client_secret,
-// accessToken, id_token, refresh_token…, and the sign-in name beside the password (the user's
-// e-mail address in the token request).
-const SECRET_FIELD = /password|secret|token|^username$/i;
+// accessToken, id_token, refresh_token…, and the user's e-mail address: the sign-in name beside
+// the password in the token request, and the address a password reset is sent to.
+const SECRET_FIELD = /password|secret|token|^username$|^email$/i;
 
 type HeaderSource = Headers | Record<string, string>;
 
