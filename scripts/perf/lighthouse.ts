@@ -5,6 +5,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { type BothApps } from './timing';
+
 export type LighthouseFigures = {
   score: number;
   firstContentfulPaint: number;
@@ -89,12 +91,7 @@ export async function lighthouseRuns({
   appUrl,
   blankUrl,
   runs,
-}: {
-  chromiumPath: string;
-  appUrl: string;
-  blankUrl: string;
-  runs: number;
-}): Promise<LighthouseRuns> {
+}: BothApps): Promise<LighthouseRuns> {
   const chromium = await startChromium(chromiumPath);
   const figures: LighthouseRuns = { app: [], blank: [] };
   try {

@@ -101,17 +101,15 @@ function signInAtOnceRun(browser: Browser, url: string): Promise<number> {
   });
 }
 
+/** What a measurement of both apps runs: the browser, both apps' addresses, the runs of each. */
+export type BothApps = { chromiumPath: string; appUrl: string; blankUrl: string; runs: number };
+
 export async function timeStarts({
   chromiumPath,
   appUrl,
   blankUrl,
   runs,
-}: {
-  chromiumPath: string;
-  appUrl: string;
-  blankUrl: string;
-  runs: number;
-}): Promise<Timings> {
+}: BothApps): Promise<Timings> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: [...CHROMIUM_ARGS] });
   const timings: Timings = { appStart: [], blankStart: [], signedInStart: [], signInAtOnce: [] };
   try {
