@@ -1,7 +1,12 @@
 // Tests that render into a browser document (React DOM over the web platform's components) are
 // named *.web.test.tsx and run on the web platform; every other test runs on the native one.
 const WEB_TEST = '\\.web\\.test\\.tsx$';
-const WEB_TEST_FOLDERS = ['src/design/controls', 'src/screens', 'src/navigation'];
+const WEB_TEST_FOLDERS = [
+  'src/design/controls',
+  'src/screens',
+  'src/navigation',
+  'src/app/startUp',
+];
 
 /** @type {import('jest').Config} */
 const shared = {

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { finishWebExport } from '../scripts/webExport/finishWebExport';
 import { BUILD_CONFIGURATION, REPO_ROOT, WEB_BUILD_DIR } from './config';
 
 const STAMP_NAME = '.e2e-build.json';
@@ -12,6 +13,8 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'metro',
+  'public',
+  'scripts/webExport',
   'package-lock.json',
   '.env.example',
   '.env',
@@ -103,6 +106,8 @@ export async function exportWebBuild({
     process.stderr.write(`${result.output}\n`);
     throw new Error(`the web export failed (${result.code ?? result.signal})`);
   }
+  // Served as a static host serves it: the page names its faces, every file has its compressed copies.
+  finishWebExport(outputDir);
   writeFileSync(stampFile, stamp);
   console.log(`${label}: the web build is ready, exported in ${elapsed(started)}`);
 }

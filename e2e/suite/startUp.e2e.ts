@@ -70,6 +70,49 @@ describe('start-up', () => {
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 
+  it('fetches each face once and every file compressed, kept for good unless it is the page', async () => {
+    // A first visit, watched from the page's own request on.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ignoreHTTPSErrors: true,
+    });
+    try {
+      const page = await context.newPage();
+      const faces: string[] = [];
+      const answers: { path: string; encoding?: string; caching?: string }[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname);
+      });
+      page.on('response', (response) => {
+        const headers = response.headers();
+        const { pathname } = new URL(response.url());
+        answers.push({
+          path: pathname,
+          encoding: headers['content-encoding'],
+          caching: headers['cache-control'],
+        });
+      });
+      await page.goto(suiteEnvironment.appUrl);
+      await logIn(page);
+      await waitForTabs(page);
+
+      assert.ok(faces.length > 0, 'the page draws with its own faces');
+      assert.deepEqual(faces, [...new Set(faces)], 'no face is fetched twice');
+      assert.deepEqual(
+        answers.find((answer) => answer.path === '/'),
+        { path: '/', encoding: 'br', caching: 'no-cache' },
+      );
+      const files = answers.filter((answer) => /\.(js|ttf)$/.test(answer.path));
+      assert.ok(files.some((file) => file.path.endsWith('.js')));
+      for (const file of files) {
+        assert.equal(file.encoding, 'br', `${file.path} is sent compressed`);
+        assert.equal(file.caching, 'public, max-age=31536000, immutable', `${file.path} is kept`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('holds a sign-in pressed before the signed-in app arrives until it is there', () =>
     withApp(browser, 'start-sign-in-at-once', async ({ page, errors }) => {
       const isLater = await laterScripts();

@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from '../webExport/precompress';
 import { expoExport } from './expoExport';
 import { BLANK_EXPORTS, BLANK_PROJECT, BLANK_SOURCE } from './layout';
 
@@ -57,4 +58,6 @@ export function exportBlankApp(): void {
       clear: false,
     });
   }
+  // Served as the app's export is: with the compressed copies a static host would send.
+  precompress(BLANK_EXPORTS.web);
 }

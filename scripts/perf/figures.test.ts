@@ -1,4 +1,4 @@
-import { comparisonTable, formatBytes, median, verdict } from './figures';
+import { comparisonTable, formatBytes, formatScore, median, verdict } from './figures';
 
 describe('median', () => {
   it.each([
@@ -43,6 +43,9 @@ describe('comparisonTable', () => {
       { label: 'gzip', app: 245_000, blank: 98_000, format: formatBytes, goal: 2.5 },
       { label: 'raw', app: 1_000, blank: 400, format: formatBytes },
       { label: 'signed in', app: 410, format: (ms) => `${ms} ms` },
+      { label: 'score', app: 0.92, blank: 1, format: formatScore, atLeast: 0.85 },
+      { label: 'low score', app: 0.849, blank: 0.95, format: formatScore, atLeast: 0.85 },
+      { label: 'blocking', app: 90, blank: 0, format: (ms) => `${ms} ms`, goal: 2 },
     ]);
     const [header, rule, ...rows] = table.split('\n');
 
@@ -59,6 +62,11 @@ describe('comparisonTable', () => {
       ['gzip', '245,000 B', '98,000 B', '2.50x', '≤ 2.5x', 'within'],
       ['raw', '1,000 B', '400 B', '2.50x', '—', '—'],
       ['signed in', '410 ms', '—', '—', '—', '—'],
+      ['score', '0.92', '1.00', '0.92x', '≥ 0.85', 'within'],
+      // The score's goal is the app's own figure, not a ratio; it is not rounded up to the goal.
+      ['low score', '0.85', '0.95', '0.89x', '≥ 0.85', 'over'],
+      // No ratio to nothing.
+      ['blocking', '90 ms', '0 ms', '—', '≤ 2x', '—'],
     ]);
     expect(new Set(table.split('\n').map((line) => line.length)).size).toBe(1);
   });

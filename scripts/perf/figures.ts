@@ -12,6 +12,7 @@ export const formatBytes = (value: number): string => `${value.toLocaleString('e
 export const formatMs = (value: number): string =>
   `${Math.round(value).toLocaleString('en-US')} ms`;
 export const formatRatio = (ratio: number): string => `${ratio.toFixed(2)}x`;
+export const formatScore = (score: number): string => score.toFixed(2);
 
 /** "within" when the ratio is at most the goal; the ratio is rounded as shown first. */
 export function verdict(ratio: number, goal: number): 'within' | 'over' {
@@ -26,19 +27,29 @@ export type Comparison = {
   format: (value: number) => string;
   /** The largest ratio app / blank that the goal allows. */
   goal?: number;
+  /** The smallest figure of the app's that the goal allows, whatever the blank app's. */
+  atLeast?: number;
 };
 
 const NONE = '—';
 
-function cells({ label, app, blank, format, goal }: Comparison): string[] {
-  const ratio = blank === undefined ? undefined : app / blank;
+function goalCells({ app, blank, format, goal, atLeast }: Comparison): [string, string] {
+  if (atLeast !== undefined) {
+    return [`≥ ${format(atLeast)}`, app >= atLeast ? 'within' : 'over'];
+  }
+  if (goal === undefined) return [NONE, NONE];
+  return [`≤ ${goal}x`, blank ? verdict(app / blank, goal) : NONE];
+}
+
+function cells(comparison: Comparison): string[] {
+  const { label, app, blank, format } = comparison;
   return [
     label,
     format(app),
     blank === undefined ? NONE : format(blank),
-    ratio === undefined ? NONE : formatRatio(ratio),
-    goal === undefined ? NONE : `≤ ${goal}x`,
-    ratio === undefined || goal === undefined ? NONE : verdict(ratio, goal),
+    // No ratio to a blank app's nothing (a blocking time of 0 ms).
+    blank ? formatRatio(app / blank) : NONE,
+    ...goalCells(comparison),
   ];
 }
 

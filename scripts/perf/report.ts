@@ -2,7 +2,8 @@
 // comparison with the blank app.
 import { type GroupTotals, kilobytes } from '../bundleReport';
 import { type Figures } from './budget';
-import { type Comparison, formatBytes, formatMs, median } from './figures';
+import { type Comparison, formatBytes, formatMs, formatScore, median } from './figures';
+import { type LighthouseFigures, type LighthouseRuns } from './lighthouse';
 import { type HermesSizes, type Total, type WebSizes } from './sizes';
 import { type Timings } from './timing';
 
@@ -52,6 +53,7 @@ export function hermesHolderLines(groups: readonly GroupTotals[], count: number)
 
 // The start-up goals; the size goals are CI's, in budget.json.
 const COLD_START_GOAL = 3;
+const SIGNED_IN_COLD_START_GOAL = 5;
 
 export function comparisons(
   app: Measured,
@@ -91,6 +93,7 @@ export function comparisons(
       app: median(timings.signInAtOnce),
       blank: median(timings.blankStart),
       format: formatMs,
+      goal: SIGNED_IN_COLD_START_GOAL,
     },
     {
       label: 'Android Hermes bundle',
@@ -99,5 +102,37 @@ export function comparisons(
       format: formatBytes,
       goal: goals.hermes,
     },
+  ];
+}
+
+// Lighthouse's goals: the score is the app's own, the others against the blank app.
+const LIGHTHOUSE_SCORE_GOAL = 0.85;
+const FIRST_PAINT_GOAL = 2;
+const BYTES_GOAL = 2;
+
+/** The medians of both apps' Lighthouse runs, figure by figure. */
+export function lighthouseComparisons({ app, blank }: LighthouseRuns): Comparison[] {
+  const medianOf = (runs: readonly LighthouseFigures[], figure: keyof LighthouseFigures) =>
+    median(runs.map((run) => run[figure]));
+  const row = (
+    label: string,
+    figure: keyof LighthouseFigures,
+    format: (value: number) => string,
+    goals: Pick<Comparison, 'goal' | 'atLeast'> = {},
+  ): Comparison => ({
+    label: `${label} (median of ${app.length})`,
+    app: medianOf(app, figure),
+    blank: medianOf(blank, figure),
+    format,
+    ...goals,
+  });
+  return [
+    row('Lighthouse mobile performance score', 'score', formatScore, {
+      atLeast: LIGHTHOUSE_SCORE_GOAL,
+    }),
+    row('first contentful paint', 'firstContentfulPaint', formatMs, { goal: FIRST_PAINT_GOAL }),
+    row('largest contentful paint', 'largestContentfulPaint', formatMs),
+    row('total blocking time', 'totalBlockingTime', formatMs),
+    row('bytes moved until the first screen is idle', 'bytes', formatBytes, { goal: BYTES_GOAL }),
   ];
 }

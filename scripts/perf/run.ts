@@ -14,11 +14,20 @@ import { readBudget } from './budget';
 import { comparisonTable } from './figures';
 import { APP_EXPORTS, BLANK_EXPORTS } from './layout';
 import { groupTotals } from '../bundleReport';
-import { comparisons, hermesHolderLines, hermesLines, type Measured, webLines } from './report';
+import {
+  comparisons,
+  hermesHolderLines,
+  hermesLines,
+  lighthouseComparisons,
+  type Measured,
+  webLines,
+} from './report';
+import { lighthouseRuns } from './lighthouse';
 import { measureHermes, measureWeb } from './sizes';
 import { timeStarts } from './timing';
 
 const MIN_RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 const HERMES_HOLDERS = 15;
 
 function runCount(): number {
@@ -82,8 +91,16 @@ async function main(): Promise<void> {
 
     console.log(`\nperf: app on ${appUrl}, blank app on ${blankUrl}, fixture on ${fixture.origin}`);
     const timings = await timeStarts({ chromiumPath, appUrl, blankUrl, runs });
+    const lighthouse = await lighthouseRuns({
+      chromiumPath,
+      appUrl,
+      blankUrl,
+      runs: LIGHTHOUSE_RUNS,
+    });
     console.log();
     console.log(comparisonTable(comparisons(app, blank, timings, readBudget().goals)));
+    console.log();
+    console.log(comparisonTable(lighthouseComparisons(lighthouse)));
     console.log(
       '\nTimes are noisy on a shared machine: compare medians of one run, and raise PERF_RUNS ' +
         'for steadier figures.',

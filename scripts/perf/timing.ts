@@ -56,6 +56,16 @@ async function withFreshPage<T>(
   }
 }
 
+/**
+ * Resolves once the page receives its next script. Called once the page has loaded, when it has
+ * its own: the next is the signed-in app, fetched once the sign-in screen has stayed idle a moment.
+ */
+async function nextScriptFetched(page: Page): Promise<void> {
+  await page.waitForResponse((response) => response.request().resourceType() === 'script', {
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+}
+
 /** The blank app's cold start to its text. */
 function blankRun(browser: Browser, url: string): Promise<number> {
   return withFreshPage(browser, url, BLANK_MARKS, (page) => markTime(page, 'firstScreen'));
@@ -68,7 +78,9 @@ function blankRun(browser: Browser, url: string): Promise<number> {
  */
 function appRun(browser: Browser, url: string): Promise<{ start: number; signedIn: number }> {
   return withFreshPage(browser, url, APP_MARKS, async (page) => {
+    const signedInAppFetched = nextScriptFetched(page);
     const start = await markTime(page, 'firstScreen');
+    await signedInAppFetched;
     await page.waitForLoadState('networkidle');
     await logIn(page);
     const pressed = await markTime(page, 'signInPressed');
@@ -89,17 +101,15 @@ function signInAtOnceRun(browser: Browser, url: string): Promise<number> {
   });
 }
 
+/** What a measurement of both apps runs: the browser, both apps' addresses, the runs of each. */
+export type BothApps = { chromiumPath: string; appUrl: string; blankUrl: string; runs: number };
+
 export async function timeStarts({
   chromiumPath,
   appUrl,
   blankUrl,
   runs,
-}: {
-  chromiumPath: string;
-  appUrl: string;
-  blankUrl: string;
-  runs: number;
-}): Promise<Timings> {
+}: BothApps): Promise<Timings> {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: [...CHROMIUM_ARGS] });
   const timings: Timings = { appStart: [], blankStart: [], signedInStart: [], signInAtOnce: [] };
   try {
