@@ -121,8 +121,8 @@ describe('chat', () => {
       await screenshot(page, 'chat-greeting');
 
       await openLinkInApp(page, '/message-center/chat?selectedThreadId=999');
-      await text(page, 'contact us');
-      await onScreen(page.getByText(/^Could not find messages/));
+      await onScreen(page.getByTestId('no-thread-found-placeholder'));
+      await text(page, /^Could not find messages\.$/);
       assert.equal(await page.getByPlaceholder('Type a message').count(), 0, 'no composer');
       await screenshot(page, 'chat-unknown-thread');
 

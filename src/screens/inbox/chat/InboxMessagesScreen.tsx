@@ -19,7 +19,7 @@ import { Chat } from './Chat';
 import { Container } from './Container';
 import { findThread } from './findThread';
 import { KeyboardView } from './KeyboardView';
-import { NotUpToDate } from './NotUpToDate';
+import { NOT_UP_TO_DATE_HEIGHT, NotUpToDate } from './NotUpToDate';
 import { outgoingChatMessages } from './outgoingMessages';
 import { toChatListItems } from './toChatListItems';
 import { useMessageTab } from './useMessageTab';
@@ -101,7 +101,7 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
           <LoadFailed onRetry={() => void threads.loadMessageThreads()} />
         ) : (
           <Chat
-            paddingTop={COMPOSER_ROOM}
+            paddingTop={COMPOSER_ROOM + (tab.notUpToDate ? NOT_UP_TO_DATE_HEIGHT : 0)}
             isLoading={threadsLoading || !tab.initialDataLoaded}
             onEndReached={tab.getOlderMessagesHandler}
             refreshing={tab.isLoadingInfiniteScroll}

@@ -3,8 +3,9 @@ import Text from 'react-native-ui-lib/text';
 
 import { Colors } from '@/design/theme';
 
-export const NOT_UP_TO_DATE_MESSAGE =
-  'These messages may not be up to date. Check your connection.';
+export const NOT_UP_TO_DATE_MESSAGE = 'Messages may be out of date. Check your connection.';
+/** The room the line takes above the composer. */
+export const NOT_UP_TO_DATE_HEIGHT = 28;
 
 /** Above the composer while the newest messages cannot be loaded; gone once they can. */
 export function NotUpToDate() {
@@ -15,7 +16,7 @@ export function NotUpToDate() {
       accessibilityRole="alert"
       aria-live="polite"
     >
-      <Text label1 center style={{ color: Colors.textPrimary }}>
+      <Text label1 center numberOfLines={1} style={{ color: Colors.textPrimary }}>
         {NOT_UP_TO_DATE_MESSAGE}
       </Text>
     </View>
@@ -23,5 +24,5 @@ export function NotUpToDate() {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 16, paddingVertical: 6 },
+  line: { height: NOT_UP_TO_DATE_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });
