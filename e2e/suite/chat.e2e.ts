@@ -1,6 +1,7 @@
 // The chat of a thread opened by its link: the newest page with the footer note, a sent text
 // that comes back in the list, a file attached through the document picker, and the older page
-// brought in by scrolling up; then an empty thread's greeting and a link to an unknown thread.
+// brought in by scrolling up; then an empty thread's greeting and a link to an unknown thread,
+// which has the no-thread state.
 // Then a file whose upload, and then whose hand-over to the thread, fails: the sheet keeps it.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -120,8 +121,8 @@ describe('chat', () => {
       await screenshot(page, 'chat-greeting');
 
       await openLinkInApp(page, '/message-center/chat?selectedThreadId=999');
-      await text(page, 'This page could not be found.');
-      await onScreen(page.getByText('Go back', { exact: true }));
+      await onScreen(page.getByTestId('no-thread-found-placeholder'));
+      await text(page, /^Could not find messages\.$/);
       assert.equal(await page.getByPlaceholder('Type a message').count(), 0, 'no composer');
       await screenshot(page, 'chat-unknown-thread');
 
@@ -163,7 +164,13 @@ describe('chat', () => {
 
       await setFaults([{ path: ATTACH, method: 'POST' }]);
       await (await onScreen(page.getByTestId('onConfirm'))).click();
+      // The sheet steps aside at once; the file shows in the conversation until it is sent.
       await page.getByTestId('onConfirm').waitFor({ state: 'detached' });
+      await waitFor(async () => {
+        const sent = await requestsTo(ATTACH, 'POST');
+        return sent.length === 2 && sent[1].status !== 'pending' ? true : undefined;
+      }, 'the second hand-over');
+      await page.getByTestId('chat-sending').waitFor({ state: 'detached' });
       const uploads = (await requestsTo(UPLOAD, 'POST')).map((entry) => entry.status);
       assert.deepEqual(uploads, [500, 200], 'the stored document was handed on again');
       const attaches = await requestsTo(ATTACH, 'POST');

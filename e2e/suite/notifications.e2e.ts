@@ -1,7 +1,7 @@
 // The notification centre in the Inbox tab: an alert opened and marked read, all marked read,
 // one archived by dragging it aside, and the compliance form refused, then sent, from its
-// reminder (the refusal's toast over the form); then a failed load that offers "Try again" and
-// loads once the backend answers.
+// reminder (the refusal's toast over the form); then two failed archives in a row, each said,
+// and a failed load that offers "Try again" and loads once the backend answers.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -135,6 +135,28 @@ describe('notification centre', () => {
           .map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('says each failed archive, also a second one in a row', () =>
+    withApp(browser, 'notifications-archive-failed', async ({ page, errors }) => {
+      await setFaults([{ path: ARCHIVE_PATH, method: 'POST', status: 500 }]);
+      await logIn(page);
+      await waitForTabs(page);
+      await (await onScreen(page.getByTestId('bottom-tab-Inbox'))).click();
+      const toast = page.getByText('Failed to update notifications', { exact: true });
+      for (let attempt = 1; attempt <= 2; attempt += 1) {
+        await swipeLeft(await onScreen(page.getByTestId('notification-row-704')));
+        await (await onScreen(page.getByTestId('swipeable-row-704-option-0'))).click();
+        await waitForPosts(ARCHIVE_PATH, attempt);
+        await onScreen(toast);
+        await page.waitForTimeout(ANIMATION_MS);
+        await screenshot(page, `notifications-archive-failed-${attempt}`);
+        await (await onScreen(page.getByTestId('close'))).click();
+        await toast.waitFor({ state: 'detached' });
+      }
+      // The entry the backend kept stays listed.
+      await onScreen(page.getByTestId('notification-row-704'));
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 

@@ -1,6 +1,7 @@
 // The referral programme: from the drawer to the running campaign with its terms, an invitation
-// sent and the people reloaded, then the paused layout once the backend reports no campaign;
-// and an invitation that failed, whose fields stay filled in.
+// sent and the people reloaded, then the paused layout once the backend reports no campaign; a
+// campaign load that failed, which offers to load it again; and an invitation that failed, whose
+// fields stay filled in.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
@@ -144,6 +145,27 @@ describe('referrals', () => {
         log.filter((entry) => entry.unexpected).map((entry) => `${entry.method} ${entry.path}`),
         [],
       );
+      assert.deepEqual(unexpectedErrors(errors), []);
+    }));
+
+  it('offers "Try again" when the campaign fails to load, and shows it once it loads', () =>
+    withApp(browser, 'referrals-campaign-failed', async ({ page, errors }) => {
+      await setFaults([{ path: CAMPAIGN_PATH, method: 'GET', status: 500 }]);
+      await logIn(page);
+      await waitForTabs(page);
+      await openReferrals(page);
+      const retry = await onScreen(page.getByText('Try again', { exact: true }));
+      await onScreen(page.getByText('Referrals', { exact: true }));
+      assert.equal(await page.getByText('Our referral program is currently on pause.').count(), 0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'referrals-campaign-failed');
+
+      await setFaults([{ path: CAMPAIGN_PATH, method: 'GET' }]);
+      await retry.click();
+      await onScreen(page.getByText('How it works', { exact: true }));
+      assert.equal(await page.getByText('Try again', { exact: true }).count(), 0);
+      await page.waitForTimeout(ANIMATION_MS);
+      await screenshot(page, 'referrals-campaign-after-retry');
       assert.deepEqual(unexpectedErrors(errors), []);
     }));
 

@@ -1,5 +1,6 @@
 // Timecards when things go wrong: notes whose save was refused are kept and sent again, weeks
-// that could not be loaded say so and load again, a break left outside its shift holds Save, and
+// that could not be loaded say so and load again (their loading cards standing while a slow answer
+// comes), a break left outside its shift holds Save, and
 // a link to a week the backend does not know says it could not be found.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -83,8 +84,15 @@ describe('timecards when the backend fails', () => {
       assert.equal(await page.getByText('No Timecards Available').count(), 0);
       await screenshot(page, 'timecard-weeks-failed');
 
+      // A slow answer: the five loading cards stand, their bars drawn, until it lands.
       await resetFixture();
+      await setFaults([{ path: WEEKS_PATH, method: 'GET', delayMs: 3000 }]);
       await (await text(page, 'Try again')).click();
+      await onScreen(page.getByTestId('timecards-loading'));
+      assert.equal(await page.getByTestId('skeleton-bar').count(), 15);
+      const bar = (await page.getByTestId('skeleton-bar').first().boundingBox()) ?? undefined;
+      assert.deepEqual([bar?.width, bar?.height], [200, 14]);
+      await screenshot(page, 'timecard-weeks-loading');
       await text(page, 'No Timecards Available');
       await text(page, '0 weeks | 0 shifts');
       await screenshot(page, 'timecard-weeks-loaded');

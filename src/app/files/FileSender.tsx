@@ -27,6 +27,11 @@ type FileSenderProps = {
    */
   onUpload: (documentId: DocumentId, filename: string | undefined) => unknown;
   confirmButtonText?: string;
+  /**
+   * Given, the sheet steps aside while a file is sent, so the caller can show it on its way; it
+   * hears of each attempt with whether the file was sent, and the sheet comes back when not.
+   */
+  onSendAttempt?: (file: PickedFile, sent: Promise<boolean>) => void;
 };
 
 const ICON_SIZE = 64;
@@ -43,7 +48,13 @@ async function upload(file: PickedFile): Promise<StoredDocument> {
 }
 
 /** The sheet that shows a picked file and, on confirm, uploads it as a new document. */
-export function FileSender({ file, clearFile, onUpload, confirmButtonText }: FileSenderProps) {
+export function FileSender({
+  file,
+  clearFile,
+  onUpload,
+  confirmButtonText,
+  onSendAttempt,
+}: FileSenderProps) {
   const [busy, setBusy] = useState(false);
   const [failedFile, setFailedFile] = useState<PickedFile>();
   // The upload of a file whose hand-over failed, so that trying again does not store it twice.
@@ -53,11 +64,13 @@ export function FileSender({ file, clearFile, onUpload, confirmButtonText }: Fil
     if (file) void trackEvent(AnalyticEvent.FILE_UPLOADER_OPENED, {});
   }, [file]);
 
-  if (!file) return null;
+  if (!file || (busy && onSendAttempt)) return null;
 
   const send = async () => {
     setBusy(true);
     setFailedFile(undefined);
+    let settle: (sent: boolean) => void = () => undefined;
+    onSendAttempt?.(file, new Promise<boolean>((resolve) => (settle = resolve)));
     try {
       const document =
         uploaded.current?.file === file ? uploaded.current.document : await upload(file);
@@ -66,10 +79,12 @@ export function FileSender({ file, clearFile, onUpload, confirmButtonText }: Fil
         throw new Error('The document was not taken');
       }
       uploaded.current = undefined;
+      settle(true);
       setBusy(false);
       clearFile();
     } catch {
       // Kept open with the same file, so that nothing picked (a camera photo) is lost.
+      settle(false);
       setBusy(false);
       setFailedFile(file);
     }

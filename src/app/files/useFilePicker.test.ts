@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import {
   getCameraPermissionsAsync,
@@ -163,6 +164,35 @@ describe('useFilePicker', () => {
       await choose(0);
       expect(launchCameraAsync).not.toHaveBeenCalled();
       expect(jest.mocked(systemAlert).mock.calls).toEqual(alerts);
+    });
+
+    describe.each(['android', 'web'] as const)('on %s', (os) => {
+      let platform: jest.ReplaceProperty<typeof Platform.OS>;
+      beforeEach(() => (platform = jest.replaceProperty(Platform, 'OS', os)));
+      afterEach(() => platform.restore());
+
+      it('asks no permission of its own and opens the camera', async () => {
+        jest.mocked(launchCameraAsync).mockResolvedValue({ canceled: false, assets: [photo] });
+        const picker = await choose(0);
+        expect(getCameraPermissionsAsync).not.toHaveBeenCalled();
+        expect(requestCameraPermissionsAsync).not.toHaveBeenCalled();
+        expect(picker.result.current.file).toEqual(PHOTO_FILE);
+      });
+
+      it("says so when the camera library's own request is refused", async () => {
+        const refused = Object.assign(new Error('User rejected permissions'), {
+          code: 'ERR_USER_REJECTED_PERMISSIONS',
+        });
+        jest.mocked(launchCameraAsync).mockRejectedValue(refused);
+        const picker = await choose(0);
+        expect(jest.mocked(systemAlert).mock.calls).toEqual([
+          [
+            'Camera Permission Needed',
+            'Please grant access to the camera in order to take pictures',
+          ],
+        ]);
+        expect(picker.result.current.error).toBeUndefined();
+      });
     });
   });
 });

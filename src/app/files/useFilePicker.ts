@@ -8,6 +8,7 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { systemAlert } from '@/app/systemAlert';
 
@@ -25,6 +26,20 @@ const DOCUMENT_TYPES = [
 ];
 
 const PICKING_IN_PROGRESS = 'ERR_PICKING_IN_PROGRESS';
+// What the camera library rejects with on Android when the user refused it the camera.
+const CAMERA_REFUSED = 'ERR_USER_REJECTED_PERMISSIONS';
+
+const codeOf = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null
+    ? (failure as { code?: unknown }).code
+    : undefined;
+
+function tellCameraRefused() {
+  systemAlert(
+    'Camera Permission Needed',
+    'Please grant access to the camera in order to take pictures',
+  );
+}
 
 /** The document picker's own answer to a second picker opened while one is still open. */
 function isPickingInProgress(failure: unknown): boolean {
@@ -69,19 +84,19 @@ export function useFilePicker(): FilePicker {
     if (failure) throw failure;
   }, []);
 
+  // iOS is asked here. On Android the camera library asks for the permission itself before it
+  // opens the camera, and a browser's camera needs none.
   const openCamera = useCallback(async () => {
-    const permission = await getCameraPermissionsAsync();
-    if (permission.granted) {
-      takeImageAnswer(await launchCameraAsync({ mediaTypes: ['images'] }));
+    if (Platform.OS === 'ios' && !(await getCameraPermissionsAsync()).granted) {
+      // Asked for only: the camera opens the next time the user chooses it.
+      if (!(await requestCameraPermissionsAsync()).granted) tellCameraRefused();
       return;
     }
-    // Asked for only: the camera opens the next time the user chooses it.
-    const request = await requestCameraPermissionsAsync();
-    if (!request.granted) {
-      systemAlert(
-        'Camera Permission Needed',
-        'Please grant access to the camera in order to take pictures',
-      );
+    try {
+      takeImageAnswer(await launchCameraAsync({ mediaTypes: ['images'] }));
+    } catch (failure) {
+      if (codeOf(failure) !== CAMERA_REFUSED) throw failure;
+      tellCameraRefused();
     }
   }, [takeImageAnswer]);
 

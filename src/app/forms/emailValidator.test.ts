@@ -22,7 +22,8 @@ describe('getEmailValidator', () => {
     ['an empty label', 'nurse@example..com', 'error INVALID'],
     ['a number', 42, 'error INVALID'],
     ['a record', { email: 'a@b.c' }, 'error INVALID'],
-    ['a dotless domain', 'nurse@localhost', 'value "nurse@localhost"'],
+    ['a dotless domain', 'nurse@localhost', 'error INVALID'],
+    ['a one-letter domain', 'a@b', 'error INVALID'],
     ['blanks and capitals', '  Nurse.Jo+Shift@Example.COM ', 'value "nurse.jo+shift@example.com"'],
   ])('%s', async (_case, value, expected) => {
     await expect(outcome(value)).resolves.toBe(expected);

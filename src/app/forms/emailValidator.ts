@@ -6,9 +6,10 @@ export type EmailValidatorMessages = {
 };
 
 // The valid e-mail address of the HTML standard (what an e-mail input field accepts): a local
-// part, an at sign, then labels separated by dots; a domain without a dot passes.
+// part, an at sign, then labels separated by dots. A domain of one label ("a@b") is refused: no
+// mail to such an address reaches anyone, and an invitation is sent to it.
 const EMAIL_ADDRESS =
-  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)+$/;
 
 // Only text is normalised; anything else stays as it is and fails the type check.
 function normalise(value: unknown): unknown {

@@ -7,7 +7,12 @@ import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
-import { A_CAMPAIGN, deferred, installReferralBackend } from './referralFixtures';
+import {
+  A_CAMPAIGN,
+  deferred,
+  installReferralBackend,
+  REFERRAL_ENDPOINTS,
+} from './referralFixtures';
 import { ReferralsScreen } from './ReferralsScreen';
 
 jest.mock('@/app/analytics', () => ({
@@ -37,15 +42,19 @@ const termsLinks = () => screen.getAllByRole('link');
 runOnFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
-it('draws nothing while the campaign is on its way, with both loads started', async () => {
+it('draws the header and a spinner while the campaign is on its way, with both loads started', async () => {
   const campaign = deferred<FakeAnswer>();
   const backend = renderScreen(() => campaign.promise);
 
   await waitFor(() => expect(backend.requests).toHaveLength(2));
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.getByText('Referrals')).toBeTruthy();
+  expect(within(screen.getByTestId('header-id')).getByRole('button')).toBeTruthy();
+  expect(screen.getByTestId('component-loading-id')).toBeTruthy();
+  expect(screen.queryByText('Our referral program is currently on pause.')).toBeNull();
 
   await act(async () => campaign.resolve({ status: 200, body: A_CAMPAIGN }));
-  expect(await screen.findByText('Referrals')).toBeTruthy();
+  expect(await screen.findByText('How it works')).toBeTruthy();
+  expect(screen.queryByTestId('component-loading-id')).toBeNull();
 });
 
 it('shows the running campaign: hero, sharing, form, people and terms', async () => {
@@ -78,9 +87,25 @@ it.each([
 });
 
 it.each<[string, FakeAnswer]>([
+  ['a server error', { status: 500, body: { message: 'down' } }],
+  ['another refusal', { status: 403, body: { detail: 'Not allowed' } }],
+  ['an unreadable body', { status: 200, rawBody: '<html>' }],
+  ['a dropped connection', { dropConnection: true }],
+])('offers to load again after %s, never the paused layout', async (_, answer) => {
+  const backend = renderScreen(answer);
+
+  expect(await screen.findByText('Try again')).toBeTruthy();
+  expect(screen.getByText('Referrals')).toBeTruthy();
+  expect(screen.queryByText('Our referral program is currently on pause.')).toBeNull();
+
+  backend.route({ ...REFERRAL_ENDPOINTS.campaign, answer: { status: 200, body: A_CAMPAIGN } });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('How it works')).toBeTruthy();
+});
+
+it.each<[string, FakeAnswer]>([
   ['no campaign', { status: 404, body: { detail: 'Not found' } }],
   ['an empty answer', { status: 204 }],
-  ['a dropped connection', { dropConnection: true }],
 ])('shows the paused layout, still listing the people, after %s', async (_, answer) => {
   const backend = renderScreen(answer);
 

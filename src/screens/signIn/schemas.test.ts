@@ -30,7 +30,7 @@ describe.each([
     ['blanks', '  ', { email: 'EMPTY' }],
     ['no at sign', 'jo.tavro.test', { email: 'INVALID' }],
     ['nothing after the at sign', 'jo@', { email: 'INVALID' }],
-    ['a dotless domain', 'jo@tavro', {}],
+    ['a dotless domain', 'jo@tavro', { email: 'INVALID' }],
     ['a number', 7, { email: 'INVALID' }],
   ])('%s', async (_case, email, expected) => {
     await expect(messages(() => validate(email))).resolves.toEqual(expected);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -35,7 +36,9 @@ const message = (id: number, day: string): ChatMessage => ({
 
 beforeEach(() => {
   mockDrawn.length = 0;
+  mockNavigation.navigate.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Chat', () => {
   it('shows the spinner while loading, whatever else it is given', () => {
@@ -109,20 +112,35 @@ describe('Chat', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a pressed file in the file viewer', () => {
-    const withFile = { ...message(1, '2024-03-08'), isDynamic: true, link: { url: '/d/scan.pdf' } };
-    renderWithProviders(
-      <Chat
-        paddingTop={120}
-        isLoading={false}
-        thread={thread}
-        messages={toChatListItems([withFile], 1)}
-      />,
-    );
+  it.each([
+    ['a backend path', '/d/scan.pdf', 'scan.pdf'],
+    ['a backend address', 'https://api.tavro.test/d/scan.pdf', 'scan.pdf'],
+  ])('opens %s in the file viewer', (_, url, filename) => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    renderFile(url);
     fireEvent.press(screen.getByTestId('chat-file-bubble'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('file-viewer', {
-      file: '/d/scan.pdf',
-      filename: 'scan.pdf',
-    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('file-viewer', { file: url, filename });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("opens another site's file outside the app, never framed", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderFile('https://files.elsewhere.test/scan.pdf');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-file-bubble')));
+    expect(openURL).toHaveBeenCalledWith('https://files.elsewhere.test/scan.pdf');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+function renderFile(url: string) {
+  const withFile = { ...message(1, '2024-03-08'), isDynamic: true, link: { url } };
+  renderWithProviders(
+    <Chat
+      paddingTop={120}
+      isLoading={false}
+      thread={thread}
+      messages={toChatListItems([withFile], 1)}
+    />,
+  );
+}

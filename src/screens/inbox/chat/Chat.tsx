@@ -5,7 +5,9 @@ import Text from 'react-native-ui-lib/text';
 
 import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { Colors, contentOnSecondary } from '@/design/theme';
+import { openLink } from '@/navigation/openLink';
 import { NoStackScreenName } from '@/navigation/routes';
+import { formatAPIFileUrl, isBackendAddress } from '@/navigation/webView/backendAddress';
 import { MESSAGE_THREAD_TOPIC_NAME_MAP, type MessageThread } from '@/screens/inbox/threads';
 
 import { type ChatListItem } from './chatMessage';
@@ -68,9 +70,16 @@ export function Chat({
   olderFailed = false,
 }: ChatProps) {
   const navigation = useNavigation();
+  // Only the backend's own files open framed under the app's header; another site's page
+  // opens outside the app, where its address shows.
   const onOpenFile = useCallback(
-    (file: string, filename: string) => () =>
-      navigation.navigate(NoStackScreenName.FILE_VIEWER, { file, filename }),
+    (file: string, filename: string) => () => {
+      if (isBackendAddress(formatAPIFileUrl(file))) {
+        navigation.navigate(NoStackScreenName.FILE_VIEWER, { file, filename });
+      } else {
+        void openLink(file);
+      }
+    },
     [navigation],
   );
   const renderItem: ListRenderItem<ChatListItem> = useCallback(

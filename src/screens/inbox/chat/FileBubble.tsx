@@ -25,10 +25,12 @@ type FileBubbleProps = {
   link: ChatLink;
   isSender: boolean;
   onOpenFile: (file: string, filename: string) => () => void;
+  /** A file still on its way has nothing to open yet. */
+  disabled?: boolean;
 };
 
 /** A file attached to a message; pressing it opens the file. */
-export function FileBubble({ link, isSender, onOpenFile }: FileBubbleProps) {
+export function FileBubble({ link, isSender, onOpenFile, disabled = false }: FileBubbleProps) {
   const { address, name, icon } = describeFile(link);
   const colors = chatColors();
   return (
@@ -36,6 +38,8 @@ export function FileBubble({ link, isSender, onOpenFile }: FileBubbleProps) {
       accessibilityRole="button"
       testID="chat-file-bubble"
       onPress={onOpenFile(address, name)}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         styles.bubble,
         isSender ? styles.senderCorner : styles.staffCorner,

@@ -3,11 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { getV1MessagesByThread, postV1Messages } from '@/api';
-import { type DocumentId, FileSender, useFilePicker } from '@/app/files';
+import { type DocumentId, FileSender, type PickedFile, useFilePicker } from '@/app/files';
 import { useAppDispatch, useAppSelector, userSelector } from '@/app/store';
 import { Default } from '@/design/controls';
 import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
-import { NotFound } from '@/design/controls/loadFailed/NotFound';
 import { Colors } from '@/design/theme';
 import { type MESSAGES_CENTER_STACK_SCREEN_NAME } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
@@ -20,6 +19,8 @@ import { Chat } from './Chat';
 import { Container } from './Container';
 import { findThread } from './findThread';
 import { KeyboardView } from './KeyboardView';
+import { NOT_UP_TO_DATE_HEIGHT, NotUpToDate } from './NotUpToDate';
+import { outgoingChatMessages } from './outgoingMessages';
 import { toChatListItems } from './toChatListItems';
 import { useMessageTab } from './useMessageTab';
 
@@ -52,11 +53,19 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
   });
   const { file, clearFile, openFileSelector } = useFilePicker();
 
-  const items = useMemo(() => toChatListItems(tab.messages, user?.id), [tab.messages, user?.id]);
+  const { messages, outgoing } = tab;
+  const items = useMemo(
+    () => toChatListItems([...messages, ...outgoingChatMessages(outgoing, user)], user?.id),
+    [messages, outgoing, user],
+  );
   const threadsLoading = threads?.isLoading ?? true;
-  // A link that names a thread the list does not hold: unknown, or the list itself failed.
-  const unknownThread =
-    !threadsLoading && !thread && selectedThreadId !== undefined && selectedThreadId !== '';
+  // A linked thread the list does not hold is unknown only when the list itself loaded.
+  const threadListFailed =
+    !threadsLoading &&
+    !thread &&
+    selectedThreadId !== undefined &&
+    selectedThreadId !== '' &&
+    threads?.loadStatus === 'failed';
   const showComposer =
     !threadsLoading && tab.initialDataLoaded && !tab.initialLoadFailed && threadId !== '';
 
@@ -69,6 +78,11 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
     void submitMessageHandler();
     Keyboard.dismiss();
   }, [submitMessageHandler]);
+  const { showSendingFile } = tab;
+  const onSendAttempt = useCallback(
+    (sending: PickedFile, sent: Promise<boolean>) => showSendingFile(sending.name ?? '', sent),
+    [showSendingFile],
+  );
   const placementId = placement?.id;
   const onUpload = useCallback(
     (documentId: DocumentId, filename: string | undefined) =>
@@ -83,13 +97,11 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
     >
       <Default label="Chat" onBackPress={goBack} />
       <Container>
-        {unknownThread && threads?.loadStatus === 'failed' ? (
+        {threadListFailed ? (
           <LoadFailed onRetry={() => void threads.loadMessageThreads()} />
-        ) : unknownThread ? (
-          <NotFound onBack={goBack} />
         ) : (
           <Chat
-            paddingTop={COMPOSER_ROOM}
+            paddingTop={COMPOSER_ROOM + (tab.notUpToDate ? NOT_UP_TO_DATE_HEIGHT : 0)}
             isLoading={threadsLoading || !tab.initialDataLoaded}
             onEndReached={tab.getOlderMessagesHandler}
             refreshing={tab.isLoadingInfiniteScroll}
@@ -104,6 +116,7 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
       {showComposer ? (
         <>
           <View style={styles.composer}>
+            {tab.notUpToDate ? <NotUpToDate /> : null}
             <KeyboardView
               openFileSelector={openFileSelector}
               message={tab.message}
@@ -112,7 +125,12 @@ export function InboxMessagesScreen({ route }: InboxMessagesScreenProps) {
               onSend={onSend}
             />
           </View>
-          <FileSender file={file} clearFile={clearFile} onUpload={onUpload} />
+          <FileSender
+            file={file}
+            clearFile={clearFile}
+            onUpload={onUpload}
+            onSendAttempt={onSendAttempt}
+          />
         </>
       ) : null}
     </KeyboardAvoidingView>

@@ -15,6 +15,8 @@ type ItemProps = {
   onOpenFile: (file: string, filename: string) => () => void;
 };
 
+export const SENDING_LABEL = 'Sending…';
+
 /** Only a link with an address or a label is a file worth a bubble. */
 function hasFile(link: ChatLink | null | undefined): link is ChatLink {
   return Boolean(link && (link.url || link.linkText));
@@ -107,23 +109,35 @@ function ItemView({ item, onOpenFile }: ItemProps) {
         {item.author && !sameAuthor ? (
           <AuthorLine author={item.author} time={item.createdAt} isSender={isSender} />
         ) : null}
-        <View
-          style={[
-            styles.bubble,
-            isSender ? styles.senderCorner : styles.staffCorner,
-            { backgroundColor: isSender ? colors.senderBubble : colors.staffBubble },
-          ]}
-        >
-          <MessageContent
-            body={item.body}
-            messageClass={item.messageClass}
-            isSender={isSender}
-            isDynamic={item.isDynamic ?? false}
-            link={item.link}
-          />
-        </View>
+        {item.sending && item.body === '' ? null : (
+          <View
+            style={[
+              styles.bubble,
+              isSender ? styles.senderCorner : styles.staffCorner,
+              { backgroundColor: isSender ? colors.senderBubble : colors.staffBubble },
+            ]}
+          >
+            <MessageContent
+              body={item.body}
+              messageClass={item.messageClass}
+              isSender={isSender}
+              isDynamic={item.isDynamic ?? false}
+              link={item.link}
+            />
+          </View>
+        )}
         {item.isDynamic && hasFile(item.link) ? (
-          <FileBubble link={item.link} isSender={isSender} onOpenFile={onOpenFile} />
+          <FileBubble
+            link={item.link}
+            isSender={isSender}
+            onOpenFile={onOpenFile}
+            disabled={item.sending}
+          />
+        ) : null}
+        {item.sending ? (
+          <Text label1 style={{ color: colors.muted }} testID="chat-sending" aria-live="polite">
+            {SENDING_LABEL}
+          </Text>
         ) : null}
       </View>
       {item.showFooter ? (

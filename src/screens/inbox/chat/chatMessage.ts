@@ -22,6 +22,8 @@ export type ChatMessage = {
   info?: ChatInfo | null;
   messageClass?: string | null;
   isDynamic?: boolean | null;
+  /** The user's message on its way, not yet known to be in the thread. */
+  sending?: boolean;
 };
 
 /** A message as the conversation draws it: `createdAt` is the display time. */

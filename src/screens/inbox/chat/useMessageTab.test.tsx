@@ -57,8 +57,7 @@ function backendWith(pages: Record<string, FakeAnswer>) {
   ]);
 }
 
-function renderTab(initial: Partial<MessageTabOptions> = {}) {
-  const store = aTestStore();
+function renderTab(initial: Partial<MessageTabOptions> = {}, store = aTestStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -181,6 +180,93 @@ describe('useMessageTab', () => {
     expect(tab.result.current.message).toBe('Hi');
     expect(tab.result.current.isSendingMessage).toBe(false);
     expect(tab.alert()).toBe('Failed to send message');
+  });
+
+  it('tells a run of failed polls once, says it is not up to date until a poll succeeds', async () => {
+    const store = aTestStore();
+    const alerts: unknown[] = [];
+    store.subscribe(() => alerts.push(globalAlertSelector(store.getState())));
+    const backend = backendWith({ 1: pageAnswer(1, 2) });
+    const tab = renderTab({}, store);
+    await settle();
+    expect(tab.result.current.notUpToDate).toBe(false);
+
+    backend.route({ method: 'GET', url: BY_THREAD, answer: { dropConnection: true } });
+    for (let poll = 0; poll < 3; poll += 1) {
+      await act(async () => void jest.advanceTimersByTime(10_000));
+      await settle();
+    }
+    expect(pagesAsked(backend.requests)).toHaveLength(4);
+    expect(alerts.filter(Boolean)).toEqual([{ label: 'Failed to load messages', type: 'alert' }]);
+    expect(tab.result.current.notUpToDate).toBe(true);
+
+    backend.route({ method: 'GET', url: BY_THREAD, answer: pageAnswer(1, 3) });
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await settle();
+    expect(tab.result.current.notUpToDate).toBe(false);
+    expect(tab.ids()).toEqual([1, 2, 3]);
+
+    // A new run of failures is told again.
+    backend.route({ method: 'GET', url: BY_THREAD, answer: { status: 500, body: {} } });
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    await settle();
+    expect(alerts.filter(Boolean)).toHaveLength(2);
+  });
+
+  describe('a text whose post runs past its deadline', () => {
+    const mine = (id: number, body: string) => ({
+      id,
+      body,
+      created_at: '2024-03-09T08:05:00Z',
+      author: { id: 1, first_name: 'Ana' },
+    });
+
+    async function postTimesOut(afterwards: FakeAnswer[]) {
+      const backend = backendWith({ 1: pageAnswer(1, 2) });
+      backend.route({
+        method: 'POST',
+        url: POST_URL,
+        answer: () => new Promise<FakeAnswer>(() => undefined),
+      });
+      const tab = renderTab({ shouldPollNewMessages: false });
+      await settle();
+      backend.route({
+        method: 'GET',
+        url: BY_THREAD,
+        answer: () => afterwards.shift() ?? pageAnswer(1, 2),
+      });
+      act(() => tab.result.current.onChangeMessageHandler({ target: { value: 'On my way' } }));
+      act(() => void tab.result.current.submitMessageHandler());
+      await settle();
+      await act(async () => void jest.advanceTimersByTime(30_000));
+      await settle();
+      return { backend, tab };
+    }
+
+    it('is not sent again when the reloaded thread holds it', async () => {
+      const landed = { status: 200, body: { data: [mine(3, 'On my way'), ...wireMessages(1, 2)] } };
+      const { backend, tab } = await postTimesOut([landed]);
+      expect(tab.ids()).toEqual([1, 2, 3]);
+      expect(tab.result.current.outgoing).toEqual([]);
+      expect(tab.result.current.message).toBe('');
+      expect(tab.result.current.isSendingMessage).toBe(false);
+      expect(tab.alert()).toBeUndefined();
+      expect(backend.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    });
+
+    it('shows as being sent while the thread cannot be reloaded, then fails when it lacks it', async () => {
+      const { tab } = await postTimesOut([{ dropConnection: true }, pageAnswer(1, 2)]);
+      expect(tab.result.current.outgoing).toEqual([expect.objectContaining({ body: 'On my way' })]);
+      // No second send can start before the thread has said whether the first arrived.
+      expect(tab.result.current.isSendingMessage).toBe(true);
+
+      await act(async () => void jest.advanceTimersByTime(10_000));
+      await settle();
+      expect(tab.result.current.outgoing).toEqual([]);
+      expect(tab.result.current.message).toBe('On my way');
+      expect(tab.result.current.isSendingMessage).toBe(false);
+      expect(tab.alert()).toBe('Failed to send message');
+    });
   });
 
   it('reports a failed first load as failed, and loads again when asked', async () => {

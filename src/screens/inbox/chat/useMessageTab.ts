@@ -8,7 +8,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { keysToCamel, type FetchClientResponse, type QueryParams } from '@/api';
+import { isAPIError, keysToCamel, type FetchClientResponse, type QueryParams } from '@/api';
 import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch, type SessionUser } from '@/app/store';
 
@@ -22,6 +22,9 @@ const LOAD_FAILED = 'Failed to load messages';
 const SEND_FAILED = 'Failed to send message';
 
 type ThreadId = string | number;
+
+/** A message of the user's on its way: shown as being sent until it is known to be there. */
+export type OutgoingMessage = { key: string; body: string; fileName?: string; createdAt: string };
 
 export type MessageTabOptions = {
   currentUser: SessionUser | undefined;
@@ -50,12 +53,51 @@ type TabState = {
   hasOlderPages: boolean;
   message: string;
   isSendingMessage: boolean;
+  /** The last load of the newest page failed: what is shown may be behind the backend. */
+  newestFailing: boolean;
+  outgoing: readonly OutgoingMessage[];
 };
 
-/** The requests of one thread: once it is left, their answers are dropped. */
-type ThreadSession = { active: boolean; loadingOlder: boolean; sending: boolean };
+/**
+ * The requests of one thread: once it is left, their answers are dropped. `newestFailing` is
+ * read at once by the next failure, so a run of failed polls is told once.
+ */
+type ThreadSession = {
+  active: boolean;
+  loadingOlder: boolean;
+  sending: boolean;
+  newestFailing: boolean;
+};
+
+const newSession = (): ThreadSession => ({
+  active: true,
+  loadingOlder: false,
+  sending: false,
+  newestFailing: false,
+});
 
 const NO_MESSAGES: readonly ChatMessage[] = [];
+const NO_OUTGOING: readonly OutgoingMessage[] = [];
+
+const waitFor = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** A text the user sent is in `page` when a message new since the send carries it as theirs. */
+function holdsSentText(
+  page: readonly ChatMessage[],
+  before: ReadonlySet<ChatMessage['id']>,
+  text: string,
+  userId: ThreadId,
+): boolean {
+  return page.some(
+    (message) =>
+      !before.has(message.id) &&
+      message.body === text &&
+      // Ids are compared as text: the session and the messages may type them differently.
+      (message.author?.id === undefined ||
+        message.author?.id === null ||
+        String(message.author.id) === String(userId)),
+  );
+}
 
 function freshState(threadId: ThreadId): TabState {
   return {
@@ -69,6 +111,8 @@ function freshState(threadId: ThreadId): TabState {
     hasOlderPages: false,
     message: '',
     isSendingMessage: false,
+    newestFailing: false,
+    outgoing: NO_OUTGOING,
   };
 }
 
@@ -92,6 +136,7 @@ function withNewestPage(state: TabState, page: ChatMessage[]): TabState {
     messages: mergeMessages(state.messages, page, 'newer'),
     initialDataLoaded: true,
     initialLoadFailed: false,
+    newestFailing: false,
     lastPage: first ? 1 : state.lastPage,
     hasOlderPages: first ? page.length >= MESSAGES_PAGE_SIZE : state.hasOlderPages,
   };
@@ -100,6 +145,7 @@ function withNewestPage(state: TabState, page: ChatMessage[]): TabState {
 /** The messages of one thread with paging, polling while asked, and the composer. */
 export default function useMessageTab({
   threadId,
+  clinicianUserId,
   getMessages,
   postMessage,
   shouldPollNewMessages,
@@ -108,7 +154,8 @@ export default function useMessageTab({
   const [state, setState] = useState(() => freshState(threadId));
   // A new thread starts afresh before anything of the previous one is drawn.
   if (state.threadId !== threadId) setState(freshState(threadId));
-  const session = useRef<ThreadSession>({ active: true, loadingOlder: false, sending: false });
+  const session = useRef<ThreadSession>(newSession());
+  const outgoingCount = useRef(0);
   // Callers may pass new functions on every drawing; the requests must not restart for that.
   const requests = useRef({ getMessages, postMessage });
   useEffect(() => {
@@ -127,29 +174,87 @@ export default function useMessageTab({
     [dispatch],
   );
 
-  const fetchNewest = useCallback(async () => {
+  /** The newest page merged in, or undefined when it failed (told once for a run of failures). */
+  const fetchNewest = useCallback(async (): Promise<ChatMessage[] | undefined> => {
     const current = session.current;
     try {
       const page = await fetchPage(requests.current.getMessages, threadId, 1);
-      if (current.active) update((previous) => withNewestPage(previous, page));
+      if (!current.active) return undefined;
+      current.newestFailing = false;
+      update((previous) => withNewestPage(previous, page));
+      return page;
     } catch {
-      if (!current.active) return;
-      alert(LOAD_FAILED);
+      if (!current.active) return undefined;
+      if (!current.newestFailing) alert(LOAD_FAILED);
+      current.newestFailing = true;
       update((previous) => ({
         ...previous,
         initialDataLoaded: true,
         initialLoadFailed: previous.lastPage === 0,
+        newestFailing: true,
       }));
+      return undefined;
     }
   }, [alert, threadId, update]);
 
   const retryInitialLoad = useCallback(() => {
+    // Asked for by the user: a failure of it is told again.
+    session.current.newestFailing = false;
     update((previous) => ({ ...previous, initialDataLoaded: false, initialLoadFailed: false }));
     void fetchNewest();
   }, [fetchNewest, update]);
 
+  /** Shows a message as being sent; the returned function takes it away. */
+  const showOutgoing = useCallback(
+    (message: Pick<OutgoingMessage, 'body' | 'fileName'>) => {
+      outgoingCount.current += 1;
+      const added = {
+        ...message,
+        key: `outgoing-${outgoingCount.current}`,
+        createdAt: new Date().toISOString(),
+      };
+      update((previous) => ({ ...previous, outgoing: [...previous.outgoing, added] }));
+      return () =>
+        update((previous) => ({
+          ...previous,
+          outgoing: previous.outgoing.filter((outgoing) => outgoing !== added),
+        }));
+    },
+    [update],
+  );
+
+  /**
+   * Whether a text whose post ran past its deadline reached the thread: the newest page is
+   * loaded until it answers (at the polling pace), so that nothing is sent twice.
+   */
+  const reachedThread = useCallback(
+    async (text: string, before: ReadonlySet<ChatMessage['id']>) => {
+      const current = session.current;
+      for (;;) {
+        const page = await fetchNewest();
+        if (page) return holdsSentText(page, before, text, clinicianUserId);
+        if (!current.active) return false;
+        await waitFor(NEW_MESSAGES_POLL_MS);
+      }
+    },
+    [clinicianUserId, fetchNewest],
+  );
+
+  /** Shows a file as being sent while `attempt` runs; once sent, its message is loaded. */
+  const showSendingFile = useCallback(
+    (fileName: string, attempt: Promise<boolean>) => {
+      const current = session.current;
+      const remove = showOutgoing({ body: '', fileName });
+      void attempt.then(async (sent) => {
+        if (sent && current.active) await fetchNewest();
+        remove();
+      });
+    },
+    [fetchNewest, showOutgoing],
+  );
+
   useEffect(() => {
-    const current: ThreadSession = { active: true, loadingOlder: false, sending: false };
+    const current = newSession();
     session.current = current;
     if (threadId !== '') void fetchNewest();
     return () => {
@@ -200,32 +305,51 @@ export default function useMessageTab({
     [update],
   );
 
+  const { messages } = state;
   const submitMessageHandler = useCallback(async () => {
     const current = session.current;
     const text = message;
     if (current.sending || text.trim() === '' || threadId === '') return;
     current.sending = true;
     update((previous) => ({ ...previous, isSendingMessage: true }));
-    try {
-      const response = await requests.current.postMessage({ thread_id: threadId, body: text });
-      if (!response.ok) throw new Error(`The message answer has status ${response.status}`);
-      if (!current.active) return;
-      // Whatever was typed while the text was on its way stays.
+    // Whatever was typed while the text was on its way stays.
+    const sent = () =>
       update((previous) => ({
         ...previous,
         message: previous.message === text ? '' : previous.message,
       }));
+    try {
+      const response = await requests.current.postMessage({ thread_id: threadId, body: text });
+      if (!response.ok) throw new Error(`The message answer has status ${response.status}`);
+      if (!current.active) return;
+      sent();
       void fetchNewest();
-    } catch {
+    } catch (failure) {
+      if (!current.active) return;
+      // Past the deadline the text may still have arrived: look before letting it be sent again.
+      if (isAPIError(failure) && failure.timedOut) {
+        const remove = showOutgoing({ body: text });
+        const before = new Set(messages.map((held) => held.id));
+        const arrived = await reachedThread(text, before);
+        remove();
+        if (arrived) {
+          sent();
+          return;
+        }
+      }
       if (current.active) alert(SEND_FAILED);
     } finally {
       current.sending = false;
       if (current.active) update((previous) => ({ ...previous, isSendingMessage: false }));
     }
-  }, [alert, fetchNewest, message, threadId, update]);
+  }, [alert, fetchNewest, message, messages, reachedThread, showOutgoing, threadId, update]);
 
   return {
-    messages: state.messages,
+    messages,
+    outgoing: state.outgoing,
+    /** Polls are failing: the conversation may be behind; it says so until one succeeds. */
+    notUpToDate: state.newestFailing && initialDataLoaded && !state.initialLoadFailed,
+    showSendingFile,
     initialDataLoaded,
     initialLoadFailed: state.initialLoadFailed,
     retryInitialLoad,

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
 import { ModalFragment } from '../notifications';
-import { Compliance } from './Compliance';
+import { Compliance, UNCONFIRMED_MESSAGE } from './Compliance';
 import {
   getComplianceFormSchema,
   getComplianceFormSchemaWithoutNameInfo,
@@ -207,6 +207,69 @@ describe('when the backend does not take it', () => {
     expect(screen.getByTestId('general_notes')).toHaveProp('value', 'Nothing');
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('submitButton')).toBeEnabled();
+  });
+});
+
+describe('when the answer runs past its deadline', () => {
+  const LIST = /\/api\/v1\/notification-center\/\?/;
+  const reminder = (recordId: number) => ({
+    id: 90 + recordId,
+    communication_type: 'compliance_prereqs_reminder',
+    record_id: recordId,
+  });
+  const reminders = (...recordIds: number[]): FakeAnswer => ({
+    status: 200,
+    body: { data: recordIds.map(reminder) },
+  });
+
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function timesOut(lists: FakeAnswer[]) {
+    const backend = installFakeFetch([
+      { method: 'POST', url: URL, answer: () => new Promise<FakeAnswer>(() => undefined) },
+      { method: 'GET', url: LIST, answer: () => lists.shift() ?? reminders() },
+    ]);
+    const view = renderForm({ placementId: 811 });
+    fillNotes();
+    await complete();
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    await act(async () => {
+      for (let turn = 0; turn < 8; turn += 1) await new Promise((done) => setImmediate(done));
+    });
+    const posts = () => backend.requests.filter((request) => request.method === 'POST').length;
+    return { ...view, backend, posts };
+  }
+
+  it('counts the answers as sent when the reminder is gone, without sending again', async () => {
+    const { alerts, closeModal, posts } = await timesOut([reminders(700)]);
+    expect(alerts).toEqual([{ label: 'Information submitted!', type: 'success' }]);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(posts()).toBe(1);
+  });
+
+  it('offers to send again while the reminder is still there', async () => {
+    const { alerts, closeModal } = await timesOut([reminders(700, 811)]);
+    expect(alerts).toEqual([
+      { label: 'Your answers could not be sent. Try again.', type: 'alert' },
+    ]);
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  it('asks the reminders again, not the backend to store twice, when they could not be read', async () => {
+    const { alerts, closeModal, posts } = await timesOut([{ status: 500, body: {} }, reminders()]);
+    expect(alerts.map(({ label }) => label)).toEqual([UNCONFIRMED_MESSAGE]);
+    expect(screen.getByTestId('general_notes')).toHaveProp('value', 'Nothing');
+
+    await complete();
+    expect(posts()).toBe(1);
+    expect(alerts.map(({ label }) => label)).toEqual([
+      UNCONFIRMED_MESSAGE,
+      'Information submitted!',
+    ]);
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Text from 'react-native-ui-lib/text';
 
-import { postV1UpdateQualificationsCompliancePrereqs } from '@/api';
+import { isAPIError, postV1UpdateQualificationsCompliancePrereqs } from '@/api';
 import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch, useAppSelector, userSelector } from '@/app/store';
 import { Colors } from '@/design/theme';
@@ -12,6 +12,7 @@ import { CloseButtonIconX } from '@/screens/jobs/filters/modal/CloseButtonIconX'
 
 import { AnythingElseForm } from './AnythingElseForm';
 import { buildCompliancePrereqs, NameAnswer, type NameAnswerValue } from './buildCompliancePrereqs';
+import { complianceReminderListed } from './complianceReminderListed';
 import { complianceResolver } from './complianceResolver';
 import { type ComplianceFormValues, EMPTY_COMPLIANCE_FORM } from './complianceSchema';
 import { FormButtons } from './FormButtons';
@@ -21,6 +22,8 @@ import { UnavailableForm } from './UnavailableForm';
 
 const ANSWERS = [NameAnswer.YES, NameAnswer.NO];
 export const NOT_SENT_MESSAGE = 'Your answers could not be sent. Try again.';
+export const UNCONFIRMED_MESSAGE =
+  'We could not confirm that your answers arrived. Try again once you are connected.';
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 type ComplianceProps = {
@@ -37,6 +40,9 @@ export function Compliance({ testID, closeModal, placementId }: ComplianceProps)
   const [loading, setLoading] = useState(false);
   // Set before the first await, so a second press while one is out finds it.
   const inFlight = useRef(false);
+  // A send ran past its deadline and the reminders could not say whether it arrived: the next
+  // press asks them again before sending anything.
+  const unconfirmed = useRef(false);
   const [resolver] = useState(complianceResolver);
 
   const {
@@ -53,27 +59,53 @@ export function Compliance({ testID, closeModal, placementId }: ComplianceProps)
   });
 
   // The values stay as typed, without messages: the fields were not what the backend refused.
-  const refused = () =>
-    dispatch(setGlobalAlert({ label: NOT_SENT_MESSAGE, type: ToastType.ALERT }));
+  const tell = (label: string) => dispatch(setGlobalAlert({ label, type: ToastType.ALERT }));
+  const succeeded = () => {
+    dispatch(setGlobalAlert({ label: 'Information submitted!', type: ToastType.SUCCESS }));
+    closeModal();
+  };
+  // Answers the backend took end the placement's reminder; undefined when it cannot be told.
+  const arrivedAlready = () =>
+    complianceReminderListed(placementId).then(
+      (listed) => !listed,
+      () => undefined,
+    );
+
+  const send = async () => {
+    const body = buildCompliancePrereqs({ values: getValues(), answer, user, placementId });
+    try {
+      const response = await postV1UpdateQualificationsCompliancePrereqs(body);
+      if (response.ok) succeeded();
+      else tell(NOT_SENT_MESSAGE);
+    } catch (failure) {
+      if (!isAPIError(failure) || !failure.timedOut) {
+        tell(NOT_SENT_MESSAGE);
+        return;
+      }
+      // Past the deadline the answers may still have arrived: look before sending them again.
+      const arrived = await arrivedAlready();
+      unconfirmed.current = arrived === undefined;
+      if (arrived) succeeded();
+      else tell(arrived === undefined ? UNCONFIRMED_MESSAGE : NOT_SENT_MESSAGE);
+    }
+  };
 
   const submit = async () => {
     setLoading(true);
-    const body = buildCompliancePrereqs({
-      values: getValues(),
-      answer,
-      user,
-      placementId,
-    });
     try {
-      const response = await postV1UpdateQualificationsCompliancePrereqs(body);
-      if (response.ok) {
-        dispatch(setGlobalAlert({ label: 'Information submitted!', type: ToastType.SUCCESS }));
-        closeModal();
-        return;
+      if (unconfirmed.current) {
+        const arrived = await arrivedAlready();
+        if (arrived === undefined) {
+          tell(UNCONFIRMED_MESSAGE);
+          return;
+        }
+        unconfirmed.current = false;
+        if (arrived) {
+          succeeded();
+          return;
+        }
       }
-      refused();
-    } catch {
-      refused();
+      await send();
     } finally {
       setLoading(false);
     }

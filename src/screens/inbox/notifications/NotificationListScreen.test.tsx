@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { fetchClient } from '@/api';
 import * as analytics from '@/app/analytics';
-import { type GlobalAlert } from '@/app/store';
+import { type GlobalAlert, resetGlobalAlert } from '@/app/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { installFakeFetch } from '@test/fakeFetch';
 import { aTestStore, type TestStore } from '@test/testStore';
@@ -36,10 +36,13 @@ function aCenter(notifications: NotificationItem[] = []): NotificationCenter {
     getMoreNotifications: jest.fn().mockResolvedValue(undefined),
     refreshNotifications: jest.fn().mockResolvedValue(undefined),
     loadStatus: 'loaded',
+    refreshing: false,
     loadingMore: false,
     nextPageFailed: false,
     hasNotificationResponseErrors: false,
     hasNotificationUpdateErrors: false,
+    failedLoads: 0,
+    failedUpdates: 0,
   };
 }
 
@@ -269,24 +272,35 @@ describe('archiving an alert', () => {
   });
 });
 
-it('shows the load toast once each time the error flag turns on', () => {
-  const center = aCenter([aNotification()]);
-  const { redraw, alerts } = renderScreen(center);
-  redraw({ ...center, hasNotificationResponseErrors: true });
-  redraw({ ...center, hasNotificationResponseErrors: true, notifications: [aNotification()] });
-  redraw({ ...center, hasNotificationResponseErrors: false });
-  redraw({ ...center, hasNotificationResponseErrors: true });
-  expect(alerts).toEqual([
-    { label: 'Failed to load notifications', type: 'alert' },
-    { label: 'Failed to load notifications', type: 'alert' },
-  ]);
-});
+describe('failures', () => {
+  it.each([
+    ['failedLoads', 'Failed to load notifications'],
+    ['failedUpdates', 'Failed to update notifications'],
+  ] as const)('toasts once for each of %s, also for a second in a row', (counter, label) => {
+    const center = aCenter([aNotification()]);
+    const { redraw, alerts, store } = renderScreen(center);
+    redraw({ ...center, [counter]: 1, hasNotificationUpdateErrors: true });
+    // Drawn again for another reason: no second toast for the same failure.
+    redraw({ ...center, [counter]: 1, notifications: [aNotification()] });
+    act(() => void store.dispatch(resetGlobalAlert()));
+    redraw({ ...center, [counter]: 2 });
+    expect(alerts).toEqual([
+      { label, type: 'alert' },
+      { label, type: 'alert' },
+    ]);
+  });
 
-it('says a failed archive or mark failed to update, not to load', () => {
-  const center = aCenter([aNotification()]);
-  const { redraw, alerts } = renderScreen(center);
-  redraw({ ...center, hasNotificationUpdateErrors: true });
-  expect(alerts).toEqual([{ label: 'Failed to update notifications', type: 'alert' }]);
+  it.each([
+    ['the list', [aNotification()], 'notification-list'],
+    ['the empty state', [], 'notification-empty-list'],
+  ])('draws the refresh indicator over %s while a refresh runs', (_, notifications, testID) => {
+    const center = aCenter(notifications);
+    const { redraw } = renderScreen(center);
+    const indicator = () => screen.getByTestId(testID).props.refreshControl.props.refreshing;
+    expect(indicator()).toBe(false);
+    redraw({ ...center, refreshing: true });
+    expect(indicator()).toBe(true);
+  });
 });
 
 it('draws only the new rows when a page is appended', () => {

@@ -25,12 +25,12 @@ import { useNotificationListSections } from './useNotificationListSections';
 const LOAD_FAILED = 'Failed to load notifications';
 const UPDATE_FAILED = 'Failed to update notifications';
 
-/** Shows the toast each time the flag turns on. */
-function useFailureToast(failed: boolean, label: string) {
+/** Shows the toast once for each failure counted, also when the one before it failed too. */
+function useFailureToast(failures: number, label: string) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (failed) dispatch(setGlobalAlert({ label, type: ToastType.ALERT }));
-  }, [failed, label, dispatch]);
+    if (failures > 0) dispatch(setGlobalAlert({ label, type: ToastType.ALERT }));
+  }, [failures, label, dispatch]);
 }
 
 /** Kept for the hook's contract; the notification centre reports no user actions. */
@@ -68,17 +68,18 @@ export function NotificationListScreen() {
 
   const { sections, isEmpty } = useNotificationListSections({ ...center, openComplianceForm });
   const {
-    hasNotificationResponseErrors,
-    hasNotificationUpdateErrors,
+    failedLoads,
+    failedUpdates,
     refreshNotifications,
     getMoreNotifications,
     loadStatus,
+    refreshing,
     loadingMore,
     nextPageFailed,
   } = center;
 
-  useFailureToast(hasNotificationResponseErrors, LOAD_FAILED);
-  useFailureToast(hasNotificationUpdateErrors, UPDATE_FAILED);
+  useFailureToast(failedLoads, LOAD_FAILED);
+  useFailureToast(failedUpdates, UPDATE_FAILED);
 
   const onRefresh = useCallback(() => void refreshNotifications(), [refreshNotifications]);
   const onEndReached = useCallback(() => void getMoreNotifications(), [getMoreNotifications]);
@@ -92,7 +93,7 @@ export function NotificationListScreen() {
         <LoadStatePlaceholder
           status={loadStatus}
           onRetry={onRefresh}
-          empty={<EmptyList refreshing={false} onRefresh={onRefresh} />}
+          empty={<EmptyList refreshing={refreshing} onRefresh={onRefresh} />}
         />
       ) : (
         <SectionList<NotificationItem, NotificationSection>
@@ -104,7 +105,7 @@ export function NotificationListScreen() {
           stickySectionHeadersEnabled={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={
             <ListEndState
               loadingMore={loadingMore}

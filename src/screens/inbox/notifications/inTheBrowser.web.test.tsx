@@ -27,10 +27,13 @@ it('draws both sections with their rows and the header action', () => {
     getMoreNotifications: jest.fn(),
     refreshNotifications: jest.fn(),
     loadStatus: 'loaded',
+    refreshing: false,
     loadingMore: false,
     nextPageFailed: false,
     hasNotificationResponseErrors: false,
     hasNotificationUpdateErrors: false,
+    failedLoads: 0,
+    failedUpdates: 0,
   };
   const page = renderOnWeb(
     <Provider store={aTestStore()}>

@@ -102,17 +102,23 @@ describe('openNotification', () => {
     [{ mobileResource: 'https://help.example.test/a', link: '/x' }, 'https://help.example.test/a'],
     [{ mobileResource: '/timecards/detail/9', link: '/x' }, 'tavropayments://timecards/detail/9'],
     [{ mobileResource: 'message-center' }, 'tavropayments://message-center'],
+    [{ mobileResource: 'TavroPayments://message-center' }, 'TavroPayments://message-center'],
   ])('%j opens %s', async (target, url) => {
     await openNotification(target);
     expect(open.mock.calls).toEqual([[url]]);
   });
 
-  it.each(['javascript://alert(1)', 'file:///etc/passwd', 'data://text/html,hi'])(
-    'never opens %s',
-    async (mobileResource) => {
-      await openNotification({ mobileResource });
-      expect(open).not.toHaveBeenCalled();
-      expect(trackError).toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript://alert(1)',
+    'file:///etc/passwd',
+    'data://text/html,hi',
+    'http://plain.example.test/login',
+    'tel://5551234',
+    'intent://open#Intent;scheme=https;end',
+    'x-https://example.test',
+  ])('never opens %s', async (mobileResource) => {
+    await openNotification({ mobileResource });
+    expect(open).not.toHaveBeenCalled();
+    expect(trackError).toHaveBeenCalled();
+  });
 });

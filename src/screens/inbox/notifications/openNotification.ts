@@ -1,6 +1,6 @@
 import { trackError } from '@/app/analytics';
 import { API_URL } from '@/config/EnvConfig';
-import { APP_LINK_PREFIX } from '@/navigation/deepLinkPath';
+import { APP_LINK_PREFIX, APP_SCHEME } from '@/navigation/deepLinkPath';
 import { openLink } from '@/navigation/openLink';
 
 function originOf(url: string): string | undefined {
@@ -19,6 +19,12 @@ function backendPage(link: string): string | undefined {
   return origin !== undefined && originOf(page) === origin ? page : undefined;
 }
 
+// A full address from the backend's data opens only as a secure page or a link into this app.
+function isOpenableResource(resource: string): boolean {
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\//.exec(resource)?.[1]?.toLowerCase();
+  return scheme === 'https' || scheme === APP_SCHEME.toLowerCase();
+}
+
 /** Opens an entry's target: its app resource when it has one, else its backend page. */
 export async function openNotification({
   mobileResource,
@@ -28,11 +34,16 @@ export async function openNotification({
   link?: string;
 }): Promise<void> {
   if (mobileResource) {
-    await openLink(
-      mobileResource.includes('://')
-        ? mobileResource
-        : `${APP_LINK_PREFIX}${mobileResource.replace(/^\/+/, '')}`,
-    );
+    if (!mobileResource.includes('://')) {
+      await openLink(`${APP_LINK_PREFIX}${mobileResource.replace(/^\/+/, '')}`);
+    } else if (isOpenableResource(mobileResource)) {
+      await openLink(mobileResource);
+    } else {
+      await trackError({
+        message: 'Notification resource is neither secure nor of this app',
+        context: { mobileResource },
+      });
+    }
     return;
   }
   const page = backendPage(link ?? '');

@@ -211,6 +211,91 @@ describe('archive and read state', () => {
 });
 
 describe('failures and overlaps', () => {
+  it('counts every failed load and update, also one right after another', async () => {
+    const answers: Record<string, FakeAnswer> = { 1: page(1, 20), 2: { status: 500, body: {} } };
+    installFakeFetch([
+      { method: 'POST', url: ARCHIVE, answer: { status: 500, body: {} } },
+      { method: 'POST', url: UPDATE_READ, answer: { dropConnection: true } },
+      pageAnswers(answers),
+    ]);
+    const { result } = renderCenter();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+
+    await act(() => result.current.getMoreNotifications());
+    answers[1] = { dropConnection: true };
+    await act(() => result.current.refreshNotifications());
+    expect(result.current.failedLoads).toBe(2);
+
+    for (const update of [
+      () => result.current.archiveNotification(1),
+      () => result.current.archiveNotification(1),
+      () => result.current.markAsReadOrUnread({ notificationId: 2, newStatus: true }),
+    ]) {
+      await act(async () => {
+        await expect(update()).rejects.toThrow();
+      });
+    }
+    expect(result.current.failedUpdates).toBe(3);
+    expect(result.current.failedLoads).toBe(2);
+  });
+
+  it('is refreshing from the ask until the page lands, also when it waits for another', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const answers: Record<string, FakeAnswer | Promise<FakeAnswer>> = { 1: page(1, 2) };
+    installFakeFetch([
+      {
+        method: 'GET',
+        url: /notification-center\/\?/,
+        answer: ({ url }) => answers[new URL(url).searchParams.get('page') ?? ''] ?? page(0, 0),
+      },
+    ]);
+    const { result } = renderCenter();
+    await waitFor(() => expect(result.current.loadStatus).toBe('loaded'));
+    expect(result.current.refreshing).toBe(false);
+
+    answers[1] = new Promise<FakeAnswer>((resolve) => (release = resolve));
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refreshNotifications();
+    });
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => {
+      release(page(1, 3));
+      await refresh;
+    });
+    expect(result.current.refreshing).toBe(false);
+    expect(ids(result)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps an archived entry out of a page that was asked for before the archive', async () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const answers: Record<string, FakeAnswer | Promise<FakeAnswer>> = { 1: page(1, 3) };
+    installFakeFetch([
+      { method: 'POST', url: ARCHIVE, answer: { status: 200, body: {} } },
+      {
+        method: 'GET',
+        url: /notification-center\/\?/,
+        answer: ({ url }) => answers[new URL(url).searchParams.get('page') ?? ''] ?? page(0, 0),
+      },
+    ]);
+    const { result } = renderCenter();
+    await waitFor(() => expect(ids(result)).toEqual([1, 2, 3]));
+
+    // The refresh leaves while the backend still lists entry 2, and lands after its archive.
+    answers[1] = new Promise<FakeAnswer>((resolve) => (release = resolve));
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = result.current.refreshNotifications();
+    });
+    await act(() => result.current.archiveNotification(2));
+    expect(ids(result)).toEqual([1, 3]);
+    await act(async () => {
+      release(page(1, 4));
+      await refresh;
+    });
+    expect(ids(result)).toEqual([1, 3, 4]);
+  });
+
   it('tells a failed first page apart, and loads it again on refresh', async () => {
     const answers: Record<string, FakeAnswer> = { 1: { status: 500, body: {} } };
     installFakeFetch([pageAnswers(answers)]);

@@ -48,6 +48,8 @@ export type NotificationCenter = {
   refreshNotifications: () => Promise<void>;
   /** How the first page stands; a refresh after one that loaded stays "loaded" until it ends. */
   loadStatus: LoadStatus;
+  /** A refresh is asked for or under way. */
+  refreshing: boolean;
   loadingMore: boolean;
   /** The last next page failed; the entries held stay. */
   nextPageFailed: boolean;
@@ -55,6 +57,10 @@ export type NotificationCenter = {
   hasNotificationResponseErrors: boolean;
   /** True after an archive or a read change failed, until one succeeds. */
   hasNotificationUpdateErrors: boolean;
+  /** Loads that failed so far: each one is told once, whether or not the one before it was. */
+  failedLoads: number;
+  /** Archives and read changes that failed so far, counted the same way. */
+  failedUpdates: number;
 };
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -105,6 +111,9 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
   const [nextPageFailed, setNextPageFailed] = useState(false);
   const [hasNotificationResponseErrors, setLoadErrors] = useState(false);
   const [hasNotificationUpdateErrors, setUpdateErrors] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failedLoads, setFailedLoads] = useState(0);
+  const [failedUpdates, setFailedUpdates] = useState(0);
   // The screen hands new request functions on every draw; the actions stay the same.
   const latest = useRef(requests);
   useLayoutEffect(() => {
@@ -117,6 +126,8 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
     setNotifications(held.current);
   }, []);
   const paging = useRef<Paging>({ hasMore: true, loading: false, refreshQueued: false });
+  // Archived here: a page asked for before the backend had dropped one must not bring it back.
+  const archived = useRef(new Set<NotificationItem['id']>());
 
   const loadPage = useCallback(
     async (which: 'first' | 'next') => {
@@ -125,16 +136,18 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
       const page =
         which === 'first' ? 1 : Math.floor(held.current.length / NOTIFICATION_PAGE_SIZE) + 1;
       try {
-        const entries = pageEntries(
+        const answered = pageEntries(
           await latest.current.fetchNotifications({ page, page_size: NOTIFICATION_PAGE_SIZE }),
         );
-        paging.current.hasMore = entries.length >= NOTIFICATION_PAGE_SIZE;
+        paging.current.hasMore = answered.length >= NOTIFICATION_PAGE_SIZE;
+        const entries = answered.filter((item) => !archived.current.has(item.id));
         hold((previous) => (which === 'first' ? entries : withNewEntries(previous, entries)));
         setLoadStatus('loaded');
         setNextPageFailed(false);
         setLoadErrors(false);
       } catch {
         setLoadErrors(true);
+        setFailedLoads((count) => count + 1);
         if (which === 'first') setLoadStatus('failed');
         else setNextPageFailed(true);
       } finally {
@@ -155,11 +168,13 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
         page = 'first';
       } while (paging.current.refreshQueued);
       paging.current.loading = false;
+      setRefreshing(false);
     },
     [loadPage],
   );
 
   const refreshNotifications = useCallback(async () => {
+    setRefreshing(true);
     setLoadStatus((status) => (status === 'loaded' ? status : 'loading'));
     if (paging.current.loading) {
       paging.current.refreshQueued = true;
@@ -185,6 +200,7 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
       setUpdateErrors(false);
     } catch (error) {
       setUpdateErrors(true);
+      setFailedUpdates((count) => count + 1);
       throw error;
     }
   }, []);
@@ -192,6 +208,7 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
   const archiveNotification = useCallback(
     async (id: NotificationItem['id']) => {
       await update(() => latest.current.archiveNotifications({ notification_ids: [id] }));
+      archived.current.add(id);
       hold((previous) => previous.filter((item) => item.id !== id));
       latest.current.trackUserAction({ action: 'archive', notificationIds: [id] });
     },
@@ -231,9 +248,12 @@ export function useNotificationCenter(requests: NotificationCenterRequests): Not
     getMoreNotifications,
     refreshNotifications,
     loadStatus,
+    refreshing,
     loadingMore,
     nextPageFailed,
     hasNotificationResponseErrors,
     hasNotificationUpdateErrors,
+    failedLoads,
+    failedUpdates,
   };
 }

@@ -157,6 +157,16 @@ describe('Threads', () => {
     }
   });
 
+  it.each([
+    ['a first load', [], 'loading', false, 1],
+    ['a reload of the threads shown', THREADS, 'loaded', true, 0],
+  ] as const)('draws one spinner during %s', (_, messageThreads, loadStatus, pulled, spinners) => {
+    renderThreads({ isLoading: true, loadStatus, messageThreads: [...messageThreads] });
+    const list = screen.getByTestId('component-messages-id');
+    expect(list.props.refreshControl.props.refreshing).toBe(pulled);
+    expect(screen.queryAllByTestId('component-loading-id')).toHaveLength(spinners);
+  });
+
   it('keeps the threads shown after a failed reload', () => {
     renderThreads({ loadStatus: 'failed' });
     expect(rowIds()).toEqual(['thread-row-tavro-health-support', 'thread-row-11', 'thread-row-13']);

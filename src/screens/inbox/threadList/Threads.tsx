@@ -16,8 +16,7 @@ const doNothing = async () => undefined;
 
 /** Under the support row while the user's threads are not there: loading, or failed. */
 function ThreadsPlaceholder({ status, onRetry }: { status: LoadStatus; onRetry: () => void }) {
-  if (status === 'failed') return <LoadFailed onRetry={onRetry} />;
-  return status === 'loaded' ? null : <LoadingIndicator />;
+  return status === 'failed' ? <LoadFailed onRetry={onRetry} /> : <LoadingIndicator />;
 }
 
 /** The Messages tab's list: the support thread, then the user's conversations. */
@@ -40,20 +39,21 @@ export function Threads({ testID = 'screen-threads-list-id', style, ...viewProps
     [navigation],
   );
 
+  const loadStatus = threads?.loadStatus ?? 'loaded';
+  // The spinner under the support row stands for the first load; the pull indicator for a
+  // reload of what is shown. Never both.
+  const placeholderShown = messageThreads.length === 0 && loadStatus !== 'loaded';
   return (
     <View testID={testID} style={[styles.screen, style]} {...viewProps}>
       <Messages.ThreadList
         items={items}
         handleClick={handleClick}
-        isLoading={threads?.isLoading ?? false}
+        isLoading={!placeholderShown && (threads?.isLoading ?? false)}
         handleRefresh={reload}
         footer={
-          messageThreads.length > 0 ? null : (
-            <ThreadsPlaceholder
-              status={threads?.loadStatus ?? 'loaded'}
-              onRetry={() => void reload()}
-            />
-          )
+          placeholderShown ? (
+            <ThreadsPlaceholder status={loadStatus} onRetry={() => void reload()} />
+          ) : null
         }
       />
     </View>

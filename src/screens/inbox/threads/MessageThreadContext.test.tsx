@@ -155,6 +155,17 @@ describe('MessageThreadContextProvider', () => {
     expect(ids()).toEqual([7]);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['a 403', { status: 403, body: { detail: 'Not allowed' } }],
+    ['a 404', { status: 404, body: {} }],
+  ])('takes a first load refused with %s for a failure, not for no threads', async (_, refusal) => {
+    const { answer } = queuedBackend();
+    const { context, alert } = renderProvider();
+    await answer(0, refusal);
+    expect(context()).toMatchObject({ loadStatus: 'failed', isLoading: false, messageThreads: [] });
+    expect(alert()).toBe('Failed to load messages');
+  });
+
   it('loads once at sign-in; a refusal or a failure later keeps the list and tells the user', async () => {
     const { backend, answer } = queuedBackend();
     const { context, ids, alert } = renderProvider();

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
-import SkeletonView from 'react-native-ui-lib/skeletonView';
 
 import { API_URL } from '@/config/EnvConfig';
+import { type ShimmerColors, SkeletonBar } from '@/design/controls/skeleton/SkeletonBar';
 import { IconFeatureExclusive } from '@/design/icons';
 import { AppFontFamily, Colors, Typography } from '@/design/theme';
 
@@ -34,11 +34,16 @@ export const featuredExclusivePictureUrl = (image: string) =>
 
 function LoadingLines({ color }: { color: FeaturedExclusiveColorValue }) {
   const { buttonBackground, buttonBackgroundPressed } = FEATURED_EXCLUSIVE_COLORS[color];
-  const shimmer = [buttonBackground, buttonBackgroundPressed, buttonBackground];
+  const shimmer: ShimmerColors = [buttonBackground, buttonBackgroundPressed, buttonBackground];
   return (
-    <View style={styles.loading}>
-      <SkeletonView height={8} width={160} borderRadius={4} colors={shimmer} />
-      <SkeletonView height={8} width={120} borderRadius={4} colors={shimmer} style={styles.gap} />
+    <View
+      style={styles.loading}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading featured jobs"
+      aria-busy
+    >
+      <SkeletonBar height={8} width={160} borderRadius={4} colors={shimmer} />
+      <SkeletonBar height={8} width={120} borderRadius={4} colors={shimmer} style={styles.gap} />
     </View>
   );
 }

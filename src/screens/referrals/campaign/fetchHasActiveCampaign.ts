@@ -3,18 +3,20 @@ import { isRecord } from '@/app/store/isRecord';
 
 import { type ReferralCampaign } from '../types';
 
+// How the backend says that no campaign runs, besides an answer without a campaign in it.
+const NO_CAMPAIGN_STATUS = 404;
+
 /**
- * The running campaign, or null when none runs. The backend reports "no campaign" by refusing
- * the request or by answering without a body, so only an accepted answer carrying a record
- * counts as a campaign; a failed request counts as none. Never rejects.
+ * The running campaign, or null when the backend says none runs (404, or an answer without a
+ * campaign record). Rejects when the load failed (no connection, a deadline passed, an
+ * unreadable body, a server error or another refusal), so that a failure never reads as a
+ * paused programme.
  */
 export async function fetchHasActiveCampaign(): Promise<ReferralCampaign | null> {
-  try {
-    const response = await getV1ReferralsCampaignsActive();
-    const body = response.data;
-    if (!response.ok || !isRecord(body) || Object.keys(body).length === 0) return null;
-    return { ...body };
-  } catch {
-    return null;
-  }
+  const response = await getV1ReferralsCampaignsActive();
+  if (response.status === NO_CAMPAIGN_STATUS) return null;
+  if (!response.ok) throw new Error(`The campaign answer has status ${response.status}`);
+  const body = response.data;
+  if (!isRecord(body) || Object.keys(body).length === 0) return null;
+  return { ...body };
 }

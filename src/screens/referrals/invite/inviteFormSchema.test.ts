@@ -38,7 +38,7 @@ it.each([
   ],
   ['nothing after the at sign', { ...valid, email: 'friend@' }, { email: 'email invalid' }],
   ['no at sign', { ...valid, email: 'friend.tavro.test' }, { email: 'email invalid' }],
-  ['a domain without a dot', { ...valid, email: 'friend@localhost' }, {}],
+  ['a domain without a dot', { ...valid, email: 'friend@localhost' }, { email: 'email invalid' }],
 ])('checks %s', (_, values, messages) => {
   expect(messagesFor(values)).toEqual(messages);
 });

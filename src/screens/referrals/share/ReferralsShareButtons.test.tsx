@@ -9,7 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
 import { A_REFERRAL_URL, installReferralBackend, REFERRAL_ENDPOINTS } from '../referralFixtures';
-import { ReferralsShareButtons } from './ReferralsShareButtons';
+import { REFERRAL_LINK_FAILED_MESSAGE, ReferralsShareButtons } from './ReferralsShareButtons';
 
 jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
@@ -164,20 +164,73 @@ it('shares even when the event fails, and leaves no failure behind when the shee
   expect(unhandled).not.toHaveBeenCalled();
 });
 
-it.each<[string, FakeAnswer, boolean]>([
-  ['a refusal', { status: 404, body: { detail: 'Not found' } }, true],
-  ['a server error', { status: 500, body: {} }, true],
-  ['an answer without a body', { status: 204 }, true],
-  ['a dropped connection', { dropConnection: true }, true],
-  ['an answer without data', { status: 200, body: {} }, false],
-])('after %s the buttons stay disabled', async (_, answer, alerted) => {
-  const { backend, alert } = renderShareBlock(answer);
+it.each<[string, FakeAnswer]>([
+  ['a refusal', { status: 404, body: { detail: 'Not found' } }],
+  ['a server error', { status: 500, body: {} }],
+  ['an answer without a body', { status: 204 }],
+  ['a dropped connection', { dropConnection: true }],
+])(
+  'after %s, says the link did not load in place of the buttons, and loads it again',
+  async (_, answer) => {
+    const { backend, alert } = renderShareBlock(answer);
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+
+    expect(alert()).toEqual({ label: 'Failed to load referral url', type: 'alert' });
+    expect(screen.getByText(REFERRAL_LINK_FAILED_MESSAGE)).toBeTruthy();
+    for (const testID of BUTTONS) expect(screen.queryByTestId(testID)).toBeNull();
+
+    backend.route({
+      ...REFERRAL_ENDPOINTS.referralUrl,
+      answer: { status: 200, body: { data: { referral_url: A_REFERRAL_URL } } },
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(isDisabled('shareButton')).toBe(false));
+    expect(screen.queryByText(REFERRAL_LINK_FAILED_MESSAGE)).toBeNull();
+  },
+);
+
+it.each([
+  ['no data', {}],
+  ['a script link', { data: { referral_url: 'javascript:alert(document.cookie)' } }],
+  ['a plain http link', { data: { referral_url: 'http://tavro.test/r/abc123' } }],
+  ['a link without a scheme', { data: { referral_url: 'tavro.test/r/abc123' } }],
+])('after an answer with %s the buttons stay disabled, without a message', async (_, body) => {
+  const { backend, alert } = renderShareBlock({ status: 200, body });
   await waitFor(() => expect(backend.requests).toHaveLength(1));
   // Let the answer reach the block before reading what it did.
   await act(() => jest.advanceTimersByTimeAsync(20));
 
-  expect(alert()).toEqual(
-    alerted ? { label: 'Failed to load referral url', type: 'alert' } : undefined,
-  );
-  for (const testID of BUTTONS) expect(isDisabled(testID)).toBe(true);
+  expect(alert()).toBeUndefined();
+  for (const testID of BUTTONS) {
+    expect(isDisabled(testID)).toBe(true);
+    fireEvent.press(screen.getByTestId(testID));
+  }
+  expect(share).not.toHaveBeenCalled();
+  expect(openLink).not.toHaveBeenCalled();
+});
+
+describe('in a browser without a share sheet', () => {
+  const writeText = jest.fn(async (_text: string) => undefined);
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText } },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+    jest.restoreAllMocks();
+  });
+
+  it('copies the plain link and says so', async () => {
+    const { alert } = renderShareBlock();
+    await waitFor(() => expect(isDisabled('shareButton')).toBe(false));
+
+    await act(async () => fireEvent.press(screen.getByTestId('shareButton')));
+
+    expect(writeText).toHaveBeenCalledWith(A_REFERRAL_URL);
+    expect(alert()).toEqual({ label: 'Link copied', type: 'success' });
+  });
 });

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ToastType } from '@/config/ToastType';
 import { useShareSheet } from '@/app/share/useShareSheet';
+import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { BasicButton } from '@/design/controls';
+import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { AppAssets } from '@/design/theme';
 
 import {
@@ -14,10 +17,12 @@ import { useGetReferralUrl } from './useGetReferralUrl';
 import { useTrackReferralEvent } from './useTrackReferralEvent';
 
 const DIRECT_LABEL = 'Share with a friend';
+export const REFERRAL_LINK_FAILED_MESSAGE = 'Your referral link could not be loaded.';
 
 /** The user's referral link, shared through the system sheet, Twitter or Facebook. */
 export function ReferralsShareButtons() {
-  const { referralUrl } = useGetReferralUrl();
+  const dispatch = useAppDispatch();
+  const { referralUrl, loadFailed, retryReferralUrl } = useGetReferralUrl();
   const { trackButtonClickEvent } = useTrackReferralEvent();
   const share = useShareSheet();
 
@@ -28,9 +33,25 @@ export function ReferralsShareButtons() {
       button_destination: TrackingButtonDestination.DIRECT,
     });
     // A sheet that cannot open leaves the user where they were; there is nothing to tell them.
-    share({ message: REFERRAL_SHARE_MESSAGE, url: referralUrl }).catch(() => undefined);
+    // Where there is no sheet the link went to the clipboard, which says nothing by itself.
+    share({ message: REFERRAL_SHARE_MESSAGE, url: referralUrl }).then(
+      ({ copied }) => {
+        if (copied) dispatch(setGlobalAlert({ label: 'Link copied', type: ToastType.SUCCESS }));
+      },
+      () => undefined,
+    );
   };
 
+  if (loadFailed) {
+    return (
+      <LoadFailed
+        compact
+        message={REFERRAL_LINK_FAILED_MESSAGE}
+        onRetry={retryReferralUrl}
+        testID="referral-link-failed"
+      />
+    );
+  }
   const disabled = !referralUrl;
   return (
     <View style={styles.column}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import SkeletonView from 'react-native-ui-lib/skeletonView';
 
+import { SkeletonBar } from '@/design/controls/skeleton/SkeletonBar';
 import { Colors } from '@/design/theme';
 
 const CARDS = [0, 1, 2, 3, 4];
@@ -10,11 +10,17 @@ const BAR_HEIGHT = 14;
 /** Five cards shaped like timecard rows while the weeks load. */
 export function LoadingItems() {
   return (
-    <View testID="timecards-loading" style={styles.list}>
+    <View
+      testID="timecards-loading"
+      style={styles.list}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading timecards"
+      aria-busy
+    >
       {CARDS.map((card) => (
         <View key={card} style={[styles.card, { borderColor: Colors.grey300 }]}>
           {BAR_WIDTHS.map((width) => (
-            <SkeletonView key={width} width={width} height={BAR_HEIGHT} borderRadius={4} />
+            <SkeletonBar key={width} width={width} height={BAR_HEIGHT} />
           ))}
         </View>
       ))}

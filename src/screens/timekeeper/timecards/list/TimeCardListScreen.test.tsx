@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
@@ -73,6 +73,13 @@ describe('TimeCardListScreen', () => {
   it('shows placeholders until the weeks arrive, then the summary and the rows', async () => {
     const { backend, answer } = renderList([twoShiftWeek]);
     expect(screen.getByTestId('timecards-loading')).toBeOnTheScreen();
+    // Five cards of three bars each, drawn rather than left blank.
+    const bars = within(screen.getByTestId('timecards-loading')).getAllByTestId('skeleton-bar', {
+      includeHiddenElements: true,
+    });
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).width)).toEqual(
+      Array(5).fill([200, 140, 100]).flat(),
+    );
     expect(screen.queryByText(/weeks/)).toBeNull();
 
     await answer();
