@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { AppAssets, Colors } from '@/design/theme';
+import { AppAssets, Colors, ContrastColors } from '@/design/theme';
 
 import { TextInput, type TextInputProps } from '.';
 
@@ -63,7 +63,7 @@ describe('label', () => {
   ])('draws the label of %s in its place', (_, value, motion) => {
     drawField({ value });
     const label = screen.getByText('Email');
-    expect(label).toHaveStyle({ top: 16, fontSize: 16, color: Colors.greyA400 });
+    expect(label).toHaveStyle({ top: 16, fontSize: 16, color: ContrastColors.fieldLabel });
     expect(StyleSheet.flatten(label.props.style).transform).toEqual(motion);
   });
 
@@ -153,7 +153,7 @@ describe('password', () => {
 describe('look by state', () => {
   it.each([
     ['at rest', {}, false, Colors.grey300, { paddingTop: 12, paddingBottom: 18 }],
-    ['focused', {}, true, Colors.secondary, { paddingTop: 18, paddingBottom: 12 }],
+    ['focused', {}, true, ContrastColors.accent, { paddingTop: 18, paddingBottom: 12 }],
     ['holding text', { value: 'a@b.co' }, false, Colors.grey300, { paddingTop: 18 }],
     ['focused with an error', { error: 'Required' }, true, Colors.error, { elevation: 8 }],
   ])('%s has the frame colour and paddings', (_, props: TextInputProps, focus, frame, box) => {
