@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
 
 import { NAVIGATION_THEME } from './containerTheme';
 import { DrawerContent } from './drawer';
+import { DrawerScreenFrame } from './drawer/DrawerScreenFrame';
 import { GlobalAlertToast } from './GlobalAlertToast';
 import { NAVIGATION_LINKING_CONFIG, SIGNED_OUT_LINKING_CONFIG } from './linking';
 import useNotificationOpened from './links/useNotificationOpened';
@@ -40,6 +41,9 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 };
 
 const renderDrawerContent = () => <DrawerContent />;
+const frameDrawerScreen = ({ children }: { children: ReactNode }) => (
+  <DrawerScreenFrame>{children}</DrawerScreenFrame>
+);
 
 export type AppNavigationContainerProps = {
   onReady?: (state: NavigationState | undefined) => void;
@@ -104,7 +108,11 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
       onReady={handleReady}
       onStateChange={handleStateChange}
     >
-      <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={DRAWER_OPTIONS}>
+      <Drawer.Navigator
+        drawerContent={renderDrawerContent}
+        screenOptions={DRAWER_OPTIONS}
+        screenLayout={frameDrawerScreen}
+      >
         <Drawer.Screen name={NAVIGATOR_NAME.DRAWER} component={MainStack} />
       </Drawer.Navigator>
       <GlobalAlertToast />

@@ -26,6 +26,7 @@ import {
   NoStackScreenName,
   SETTINGS_STACK_SCREEN_NAME,
 } from './routes';
+import { frameScreen } from './screenFrame/frameScreen';
 import { type MainStackParamList } from './types';
 import { trackScreenClosed } from './webPages/trackScreenClosed';
 
@@ -46,6 +47,7 @@ export function MainStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={frameScreen}
       initialRouteName={isAuthenticated ? NAVIGATOR_NAME.MAIN : NAVIGATOR_NAME.AUTH}
       screenOptions={MAIN_STACK_OPTIONS}
     >

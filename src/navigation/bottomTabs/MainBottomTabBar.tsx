@@ -10,9 +10,11 @@ import { Colors } from '@/design/theme';
 
 import { ApplicationsStack, HomeStack, InboxTopBar, TimekeeperTopBar } from '../areaScreens';
 import { BOTTOM_TAB_NAME } from '../routes';
+import { frameScreen } from '../screenFrame/frameScreen';
 import { type BottomTabParamList } from '../types';
 import { BottomTab } from './BottomTab';
 import { HomeIcon, InboxIcon, NotesIcon, TimeKeeperIcon } from './icons';
+import { BAR_PLACE } from './views';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -20,7 +22,10 @@ type TabIconArgs = { focused: boolean };
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTab.Bar {...props} />;
 
-const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarPosition: BAR_PLACE.tabBarPosition,
+};
 
 const HOME_OPTIONS: BottomTabNavigationOptions = {
   title: 'Home',
@@ -52,6 +57,7 @@ export function MainBottomTabBar() {
 
   return (
     <Tab.Navigator
+      screenLayout={frameScreen}
       initialRouteName={BOTTOM_TAB_NAME.HOME}
       tabBar={renderTabBar}
       screenOptions={SCREEN_OPTIONS}

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { APPLICATIONS_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type ApplicationsStackParamList } from '@/navigation/types';
 
 import { ApplicationsScreen } from './ApplicationsScreen';
@@ -18,7 +19,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 /** The Applications tab's stack. */
 export function ApplicationsStack() {
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={frameScreen} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen
         name={APPLICATIONS_STACK_SCREEN_NAME.DASHBOARD}
         component={ApplicationsScreen}

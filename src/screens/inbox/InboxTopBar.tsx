@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { useUser } from '@/app/user';
 import { renderTabBar, TopBarNotificationBadge } from '@/design/controls/topTabBar';
 import { INBOX_TOP_TAB_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type InboxTopTabParamList } from '@/navigation/types';
 
 import { InboxStack, NotificationsStack } from './stacks';
@@ -36,7 +37,7 @@ export function InboxTopBar() {
 
   // No initial route: the first opening shows Notifications, unless a link chose Messages.
   return (
-    <TopTabs.Navigator tabBar={renderTabBar}>
+    <TopTabs.Navigator screenLayout={frameScreen} tabBar={renderTabBar}>
       <TopTabs.Screen
         name={INBOX_TOP_TAB_NAME.NOTIFICATIONS}
         component={NotificationsStack}

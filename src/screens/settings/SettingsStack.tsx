@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { SETTINGS_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type SettingsStackParamList } from '@/navigation/types';
 
 import {
@@ -27,6 +28,7 @@ export function SettingsStack() {
   return (
     <CommunicationSettingsContextProvider>
       <Stack.Navigator
+        screenLayout={frameScreen}
         initialRouteName={SETTINGS_STACK_SCREEN_NAME.DASHBOARD}
         screenOptions={SCREEN_OPTIONS}
       >

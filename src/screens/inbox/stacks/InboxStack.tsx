@@ -5,6 +5,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { MESSAGES_CENTER_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type MessageThreadStackParamList } from '@/navigation/types';
 
 import { ContactBanner, ContactSection } from '../support';
@@ -27,6 +28,7 @@ export function InboxStack() {
       <ContactBanner />
       <View style={styles.threads}>
         <Stack.Navigator
+          screenLayout={frameScreen}
           initialRouteName={MESSAGES_CENTER_STACK_SCREEN_NAME.THREADS}
           screenOptions={STACK_OPTIONS}
         >

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { NOTIFICATIONS_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type NotificationsStackParamList } from '@/navigation/types';
 
 import { NotificationListScreen } from '../notifications';
@@ -17,6 +18,7 @@ const LIST_OPTIONS: NativeStackNavigationOptions = { orientation: 'portrait' };
 export function NotificationsStack() {
   return (
     <Stack.Navigator
+      screenLayout={frameScreen}
       initialRouteName={NOTIFICATIONS_STACK_SCREEN_NAME.LIST}
       screenOptions={STACK_OPTIONS}
     >

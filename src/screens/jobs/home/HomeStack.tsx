@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { HOME_STACK_SCREEN_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type HomeStackParamList } from '@/navigation/types';
 
 import { FeaturedAndExclusiveScreen } from '../featured';
@@ -22,6 +23,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={frameScreen}
       initialRouteName={HOME_STACK_SCREEN_NAME.DASHBOARD}
       screenOptions={SCREEN_OPTIONS}
     >

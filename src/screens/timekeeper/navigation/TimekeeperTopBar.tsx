@@ -6,6 +6,7 @@ import {
 import { useAppSelector } from '@/app/store';
 import { renderTabBar } from '@/design/controls/topTabBar';
 import { TIMEKEEPER_TOP_TAB_NAME } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type TimekeeperTopTabParamList } from '@/navigation/types';
 
 import { useTimekeepingOnboarding } from '../status';
@@ -39,7 +40,11 @@ export function TimekeeperTopBar() {
       : 'tracking';
 
   return (
-    <TopTabs.Navigator initialRouteName={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING} tabBar={renderTabBar}>
+    <TopTabs.Navigator
+      screenLayout={frameScreen}
+      initialRouteName={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING}
+      tabBar={renderTabBar}
+    >
       <TopTabs.Screen
         name={TIMEKEEPER_TOP_TAB_NAME.TIMEKEEPING}
         component={TIMEKEEPING_CONTENT[arrangement]}

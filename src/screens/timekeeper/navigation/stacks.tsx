@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { type OnboardingStackParamList, type TimekeepingStackParamList } from '@/navigation/types';
 
 import {
@@ -36,7 +37,11 @@ export function getTimeKeeperScreensGroup() {
 
 export function OnboardingStackNavigator() {
   return (
-    <Onboarding.Navigator initialRouteName={SCREEN.ONBOARDING} screenOptions={STACK_OPTIONS}>
+    <Onboarding.Navigator
+      screenLayout={frameScreen}
+      initialRouteName={SCREEN.ONBOARDING}
+      screenOptions={STACK_OPTIONS}
+    >
       <Onboarding.Group screenOptions={FROM_RIGHT}>
         <Onboarding.Screen name={SCREEN.ONBOARDING} component={OnboardingScreen} />
         <Onboarding.Screen name={SCREEN.ONBOARDING_SETUP} component={OnboardingSetupScreen} />
@@ -53,7 +58,11 @@ export function OnboardingStackNavigator() {
 /** The "Timekeeping" tab: opens on the day view. */
 export function TimekeeperStackNavigator() {
   return (
-    <Timekeeping.Navigator initialRouteName={SCREEN.SHIFTS} screenOptions={STACK_OPTIONS}>
+    <Timekeeping.Navigator
+      screenLayout={frameScreen}
+      initialRouteName={SCREEN.SHIFTS}
+      screenOptions={STACK_OPTIONS}
+    >
       {getTimeKeeperScreensGroup()}
     </Timekeeping.Navigator>
   );
@@ -62,7 +71,11 @@ export function TimekeeperStackNavigator() {
 /** The "History" tab: opens on the placement list. */
 export function TimecardsStack() {
   return (
-    <Timekeeping.Navigator initialRouteName={SCREEN.PLACEMENTS} screenOptions={STACK_OPTIONS}>
+    <Timekeeping.Navigator
+      screenLayout={frameScreen}
+      initialRouteName={SCREEN.PLACEMENTS}
+      screenOptions={STACK_OPTIONS}
+    >
       {getTimeKeeperScreensGroup()}
     </Timekeeping.Navigator>
   );
