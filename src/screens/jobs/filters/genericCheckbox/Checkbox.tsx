@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import KitCheckbox from 'react-native-ui-lib/checkbox';
-import checkMark from 'react-native-ui-lib/src/assets/internal/icons/checkSmall.png';
-
+import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
+import { CheckMarkBox } from '@/design/controls/checkbox/CheckMarkBox';
 import { Colors, LegacyTypography } from '@/design/theme';
 
 import { type CheckboxChange } from './types';
@@ -35,19 +34,16 @@ export function Checkbox<V>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={toggle}
+      {...spaceKeyPress(toggle)}
     >
       <Text style={styles.label}>{label}</Text>
-      <KitCheckbox
-        accessible={false}
-        value={checked}
-        onValueChange={toggle}
+      <CheckMarkBox
+        checked={checked}
         size={20}
         borderRadius={6}
-        // Named here: the kit's own default tick is not drawn in the browser build.
-        selectedIcon={checkMark}
         color={checked ? Colors.secondary : Colors.grey600}
       />
     </Pressable>

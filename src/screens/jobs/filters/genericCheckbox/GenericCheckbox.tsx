@@ -79,7 +79,7 @@ export function GenericCheckbox<V>({
   };
 
   return (
-    <FilterModal.Default testID={testID} visible={visible} closeModal={closeModal}>
+    <FilterModal.Default testID={testID} label={title} visible={visible} closeModal={closeModal}>
       <FilterModal.Body
         canSubmit={canSubmit}
         actionButtonLabel={actionButtonLabel}
