@@ -14,6 +14,7 @@ import {
   seedAgreedTerms,
   textOnScreen as text,
   unexpectedErrors,
+  waitFor,
   waitForSignInScreen,
   waitForTabs,
 } from '../support/app';
@@ -77,6 +78,43 @@ function settled(page: Page): Promise<void> {
 }
 
 const press = async (page: Page, label: string) => (await onScreen(page.getByLabel(label))).click();
+
+/** The focused element's role, name (its label or text) and state. */
+function focusedControl(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return null;
+    return {
+      role: active.getAttribute('role') ?? active.tagName.toLowerCase(),
+      name: (active.getAttribute('aria-label') ?? active.innerText ?? '').trim(),
+      testId: active.getAttribute('data-testid'),
+      checked: active.getAttribute('aria-checked'),
+      selected: active.getAttribute('aria-selected'),
+    };
+  });
+}
+
+type Control = NonNullable<Awaited<ReturnType<typeof focusedControl>>>;
+
+/**
+ * Presses Tab (or Shift+Tab) until the focused control is the one wanted, at most `limit` times;
+ * returns how many presses it took.
+ */
+async function tabTo(
+  page: Page,
+  wanted: (control: Control) => boolean,
+  limit: number,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
+): Promise<number> {
+  const seen: string[] = [];
+  for (let presses = 1; presses <= limit; presses += 1) {
+    await page.keyboard.press(key);
+    const control = await focusedControl(page);
+    if (control && wanted(control)) return presses;
+    seen.push(control ? `${control.role} "${control.name.split('\n')[0]}"` : 'nothing');
+  }
+  throw new Error(`not reached in ${limit} presses of ${key}, past: ${seen.join(', ')}`);
+}
 
 describe('accessibility', () => {
   let browser: Browser;
@@ -181,5 +219,64 @@ describe('accessibility', () => {
       await scrolledTo(page.getByTestId('supervisor-name'));
       await check('supervisor form');
       await screenshot(page, 'a11y-supervisor-form');
+    }));
+
+  it('signs in with Enter, reaches the tabs, switches them, opens a job and ticks a filter', () =>
+    withApp(browser, 'a11y-keyboard', async ({ page, errors }) => {
+      await waitForSignInScreen(page);
+      await tabTo(page, (control) => control.testId === 'emailInput', 10);
+      await page.keyboard.type(ACCOUNT.email);
+      // Enter in the e-mail moves on to the password, Enter there signs in.
+      await page.keyboard.press('Enter');
+      await waitFor(
+        async () => ((await focusedControl(page))?.testId === 'passwordInput' ? true : undefined),
+        'the focus on the password',
+        2_000,
+      );
+      await page.keyboard.type(ACCOUNT.password);
+      await screenshot(page, 'a11y-keyboard-sign-in');
+      await page.keyboard.press('Enter');
+      await waitForTabs(page);
+
+      // The signed-in app takes the focus, and the tab bar is a few presses away.
+      const toTabs = await tabTo(page, (control) => control.role === 'tab', 10);
+      assert.ok(toTabs <= 10, `${toTabs} presses to the tab bar`);
+      await screenshot(page, 'a11y-keyboard-tab-bar');
+      await tabTo(page, (control) => control.testId === 'bottom-tab-Inbox', 4);
+      await page.keyboard.press(' ');
+      await waitForAddress(page, '/notifications');
+      assert.equal((await focusedControl(page))?.selected, 'true', 'Space selected the Inbox tab');
+      await screenshot(page, 'a11y-keyboard-inbox');
+      await tabTo(page, (control) => control.testId === 'bottom-tab-Home', 4, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await waitForAddress(page, '/jobs/search');
+
+      await tabTo(page, (control) => control.name === 'Open job', 40);
+      await page.keyboard.press('Enter');
+      await waitForAddress(page, /^\/job\/details/);
+      // The job's screen holds the focus, not the page behind it.
+      const arrived = await focusedControl(page);
+      assert.ok(arrived, 'the focus is on the job screen');
+      await screenshot(page, 'a11y-keyboard-job');
+      await tabTo(page, (control) => control.name === 'Close', 10);
+      await page.keyboard.press('Enter');
+      await waitForAddress(page, '/jobs/search');
+      // Back where it was: on the button that opened the job.
+      assert.equal((await focusedControl(page))?.name, 'Open job');
+
+      await tabTo(page, (control) => control.name.startsWith('Specialties'), 40, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      // The sheet takes the focus once it is in.
+      await waitFor(
+        () =>
+          page.evaluate(() => (document.activeElement?.closest('[aria-modal]') ? true : undefined)),
+        'the focus in the filter sheet',
+        5_000,
+      );
+      await tabTo(page, (control) => control.role === 'checkbox', 10);
+      await page.keyboard.press(' ');
+      assert.equal((await focusedControl(page))?.checked, 'true', 'Space ticked the option');
+      await screenshot(page, 'a11y-keyboard-filter');
+      assert.deepEqual(unexpectedErrors(errors), []);
     }));
 });

@@ -17,11 +17,13 @@ function focusIsLost(): boolean {
   return active === null || active === document.body || !isReachable(active);
 }
 
-/** The screen's title, or the first title of the screens it holds, when one is shown. */
-function titleIn(frame: HTMLElement): HTMLElement | undefined {
-  const titles = frame.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  return Array.from(titles).find(
-    (title) => isReachable(title) && title.getClientRects().length > 0,
+const TITLES = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROLS = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled]), textarea';
+
+/** The first element of the frame matching `selector` that the user can see and reach. */
+function firstShownIn(frame: HTMLElement, selector: string): HTMLElement | undefined {
+  return Array.from(frame.querySelectorAll<HTMLElement>(selector)).find(
+    (element) => isReachable(element) && element.getClientRects().length > 0,
   );
 }
 
@@ -33,9 +35,9 @@ function focus(element: HTMLElement): void {
 
 /**
  * Places the focus in the outermost screen shown since the last time, when the focus was lost:
- * on the control it had when it was covered, else on its title, else on the screen itself, so
- * that the next Tab reaches its first control. Focus that stayed on a control the user can still
- * reach (the tab just pressed) stays there.
+ * on the control it had when it was covered, else on its title (its own or that of the screen it
+ * holds), else on its first control, else on the screen itself. Focus that stayed on a control
+ * the user can still reach (the tab just pressed) stays there.
  */
 function placeFocus(): void {
   placing = undefined;
@@ -46,7 +48,11 @@ function placeFocus(): void {
   );
   if (!outermost || !focusIsLost()) return;
   const before = lastFocused.get(outermost);
-  focus(before && isReachable(before) ? before : (titleIn(outermost) ?? outermost));
+  focus(
+    before && isReachable(before)
+      ? before
+      : (firstShownIn(outermost, TITLES) ?? firstShownIn(outermost, CONTROLS) ?? outermost),
+  );
 }
 
 /** A screen is shown: it gets the focus once what it holds has been drawn. */

@@ -15,8 +15,9 @@ type CheckboxProps<V> = {
 };
 
 /**
- * One checkable row. It keeps its own flag from when it mounts; the list remounts a row when
- * the selection's flag for it changes, so the box never animates between states.
+ * One checkable row. It keeps its own flag from when it mounts, and takes the selection's flag
+ * again whenever that changes (a "Clear All"); the row stays mounted, so a row ticked from the
+ * keyboard keeps the focus.
  */
 export function Checkbox<V>({
   label,
@@ -26,6 +27,11 @@ export function Checkbox<V>({
   testID,
 }: CheckboxProps<V>) {
   const [checked, setChecked] = useState(isSelected);
+  const [selectionFlag, setSelectionFlag] = useState(isSelected);
+  if (isSelected !== selectionFlag) {
+    setSelectionFlag(isSelected);
+    setChecked(isSelected);
+  }
   const toggle = () => {
     onValueChange?.({ label, value, isSelected: !checked });
     setChecked(!checked);
