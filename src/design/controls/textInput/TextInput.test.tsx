@@ -130,6 +130,42 @@ describe('right end', () => {
   });
 });
 
+describe('for screen readers', () => {
+  it('names the field by its label and reads its message as a hint', () => {
+    const { rerender } = render(
+      <TextInput testID="email" label="Email" required helperText="Use your Tavro account" />,
+    );
+    const field = screen.getByLabelText('Email');
+    expect(field).toBe(screen.getByTestId('email'));
+    expect(field.props.accessibilityHint).toBe('Use your Tavro account');
+    expect(field.props['aria-invalid']).toBe(false);
+
+    rerender(<TextInput testID="email" label="Email" required error="Enter a valid email" />);
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      accessibilityHint: 'Enter a valid email',
+      'aria-invalid': true,
+      'aria-required': true,
+    });
+  });
+
+  it('keeps the alert mark out of reach unless pressing it does something', () => {
+    drawField({ error: 'Required' });
+    expect(screen.queryByRole('button')).toBeNull();
+
+    screen.unmount();
+    drawField({ error: 'Required', onPressRight: jest.fn() });
+    expect(screen.getByRole('button', { name: 'Required' })).toBeTruthy();
+  });
+
+  it('submits on the return key, keeping the focus in the field', () => {
+    const onSubmitEditing = jest.fn();
+    const field = drawField({ onSubmitEditing, returnKeyType: 'go' });
+    expect(field.props).toMatchObject({ returnKeyType: 'go', submitBehavior: 'submit' });
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('password', () => {
   it('starts hidden and toggles between the show and the hide control', () => {
     const input = drawField({ password: true });
