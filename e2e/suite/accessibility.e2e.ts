@@ -30,8 +30,11 @@ const FROM_LIBRARIES: readonly LibraryFault[] = [
     element: /data-testid="[^"]*\.selected"/,
     why: "the control kit's checkbox draws its tick as an unnamed image inside the checkbox, whose children screen readers do not read",
   },
-  // TEMPORARY until the carousel change lands
-  { rule: 'button-name', element: /r-rs99b7/, why: 'carousel dots' },
+  {
+    rule: 'button-name',
+    element: /<button role="button"[^>]*style="margin-right: 4px; margin-left: 4px; border-color/,
+    why: "the control kit's page control draws the featured carousel's dots as unnamed buttons",
+  },
 ];
 
 type Session = Parameters<Parameters<typeof withApp>[2]>[0];
@@ -56,6 +59,7 @@ function walk(
       const found: string[] = [];
       await scenario(page, async (screen) => {
         await settled(page);
+        await screenshot(page, `${name}-${screen.replaceAll(' ', '-')}`);
         const findings = await graveFindings(page, FROM_LIBRARIES);
         found.push(...findings.map((finding) => describeFinding(screen, finding)));
       });
@@ -180,6 +184,8 @@ describe('accessibility', () => {
 
   it('finds no grave fault on the applications, the inbox and the timekeeping', () =>
     walk(browser, 'a11y-areas', async (page, check) => {
+      // In a desktop browser's window, where the screens lay out otherwise.
+      await page.setViewportSize({ width: 1280, height: 800 });
       await logIn(page);
       await waitForTabs(page);
       await page.getByTestId('bottom-tab-Applications').click();
@@ -218,7 +224,6 @@ describe('accessibility', () => {
       await (await onScreen(page.getByTestId('timecard-continue'))).click();
       await scrolledTo(page.getByTestId('supervisor-name'));
       await check('supervisor form');
-      await screenshot(page, 'a11y-supervisor-form');
     }));
 
   it('signs in with Enter, reaches the tabs, switches them, opens a job and ticks a filter', () =>

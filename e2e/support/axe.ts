@@ -34,7 +34,7 @@ async function findingsIn(page: Page): Promise<Finding[]> {
       violation.nodes.map((node) => ({
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
-        element: `${node.target.join(' ')} ${node.html.slice(0, 140)}`,
+        element: `${node.target.join(' ')} ${node.html.slice(0, 240)}`,
       })),
     );
   }, RULE_SETS);
