@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,13 +18,14 @@ import { ToastLayerProvider } from '@/design/controls/toast/ToastLayer';
 import { NAVIGATION_THEME } from './containerTheme';
 import { DrawerContent } from './drawer';
 import { SessionEndProvider } from './drawer/SessionEndProvider';
+import { DrawerScreenFrame } from './drawer/DrawerScreenFrame';
 import { GlobalAlertToast } from './GlobalAlertToast';
 import { NAVIGATION_LINKING_CONFIG, SIGNED_OUT_LINKING_CONFIG } from './linking';
 import useNotificationOpened from './links/useNotificationOpened';
 import { MainStack } from './MainStack';
 import { PushOptInModal, usePushNotificationPermission } from './push';
 import { NAVIGATOR_NAME } from './routes';
-import { screenLayout } from './screenBoundary';
+import { ScreenBoundary } from './screenBoundary';
 import { type DrawerParamList } from './types';
 import { useContainerTracking } from './useContainerTracking';
 
@@ -45,6 +46,11 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 const renderDrawerContent = () => <DrawerContent />;
 // Drawn over the screens, or inside the topmost open modal.
 const ALERT_TOAST = <GlobalAlertToast />;
+const frameDrawerScreen = ({ children }: { children: ReactNode }) => (
+  <DrawerScreenFrame>
+    <ScreenBoundary>{children}</ScreenBoundary>
+  </DrawerScreenFrame>
+);
 
 export type AppNavigationContainerProps = {
   onReady?: (state: NavigationState | undefined) => void;
@@ -112,7 +118,7 @@ export function AppNavigationContainer({ onReady, onStateChange }: AppNavigation
       <ToastLayerProvider toast={ALERT_TOAST}>
         <SessionEndProvider>
           <Drawer.Navigator
-            screenLayout={screenLayout}
+            screenLayout={frameDrawerScreen}
             drawerContent={renderDrawerContent}
             screenOptions={DRAWER_OPTIONS}
           >

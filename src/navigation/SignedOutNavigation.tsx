@@ -15,6 +15,7 @@ import { Auth0Provider } from '@/platform/auth0';
 import { NAVIGATION_THEME } from './containerTheme';
 import { lazyScreen } from './lazyScreen';
 import { MAIN_STACK_OPTIONS } from './mainStackOptions';
+import { frameScreen } from './screenFrame/frameScreen';
 import { SignedOutAlertToast } from './SignedOutAlertToast';
 import { NAVIGATOR_NAME, NoStackScreenName } from './routes/shared';
 import { SIGNED_OUT_STACK_LINKING } from './signedOutLinking';
@@ -67,7 +68,7 @@ export function SignedOutNavigation() {
           onStateChange={handleStateChange}
           onUnhandledAction={takenBySignedInApp}
         >
-          <Stack.Navigator screenOptions={MAIN_STACK_OPTIONS}>
+          <Stack.Navigator screenLayout={frameScreen} screenOptions={MAIN_STACK_OPTIONS}>
             <Stack.Screen name={NAVIGATOR_NAME.AUTH} component={AuthStack} />
             <Stack.Screen name={NoStackScreenName.PRIVACY_POLICY} component={PrivacyPolicyScreen} />
             <Stack.Screen

@@ -1,4 +1,5 @@
 export * from './button';
+export * from './checkbox';
 export { ConfirmationModal } from './confirmationModal';
 export { AvatarHeader, Default } from './header';
 export { DefaultModal, FullscreenModal, Modal } from './modal';
@@ -6,6 +7,7 @@ export { ModalPicker, ModalPickerContent, type ModalPickerOption } from './modal
 export { Radio } from './radio';
 export { Rating } from './rating';
 export { calculateHeight, calculateWidth } from './scaling';
+export * from './switch';
 export * from './textArea';
 export * from './textInput';
 export * from './toast';

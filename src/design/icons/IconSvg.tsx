@@ -8,6 +8,9 @@ const ROOT_DEFAULTS = {
   fill: 'none',
   viewBox: '0 0 24 24',
   accessibilityRole: 'image',
+  // Icons sit beside a text or inside a named button, which say what they mean; one that has
+  // to speak for itself is handed `aria-hidden` false and a label.
+  'aria-hidden': true,
 } as const;
 
 /** The root of every icon drawing; the drawing sets its elements as the children. */

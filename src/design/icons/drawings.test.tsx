@@ -233,6 +233,7 @@ it.each(ROWS)('%s draws %s over the root defaults', (name, row) => {
     fill: 'none',
     viewBox: PLACEHOLDERS.includes(name) ? '0 0 24 25' : '0 0 24 24',
     accessibilityRole: 'image',
+    'aria-hidden': true,
     color: HANDED,
   });
 });

@@ -29,4 +29,16 @@ export const contentOnSecondary: LegacyColorName = REBRAND_ENABLED
 // that fill takes the token table's contrasting text colour there; the default look keeps `error`.
 export const contentOnDestructive: ColorName = REBRAND_ENABLED ? 'errorContrastText' : 'error';
 
+/**
+ * Colours for what must stay readable on a white background: the default look's `secondary`
+ * (1.7:1 on white) is too light for a focus frame or a text button, and `greyA400` (4.2:1) for
+ * the small floated field label. These reach 3:1 for frames and 4.5:1 for text in both looks.
+ */
+export const ContrastColors = {
+  /** Focus frames and text drawn in the accent colour on white. */
+  accent: REBRAND_ENABLED ? Colors.secondary : '#13806A',
+  /** A field's label, also at its floated 11 points. */
+  fieldLabel: '#6D6D6D',
+} as const;
+
 export { type LegacyColorName, LegacyColors, RebrandColors };

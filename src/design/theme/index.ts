@@ -5,6 +5,7 @@ export {
   type ColorTable,
   contentOnDestructive,
   contentOnSecondary,
+  ContrastColors,
   type LegacyColorName,
   LegacyColors,
   RebrandColors,

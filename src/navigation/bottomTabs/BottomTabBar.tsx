@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/design/theme';
 
 import { BottomTabItem } from './BottomTabItem';
-import { Container, FADE_COLORS, Fade, Wrapper } from './views';
+import { BAR_PLACE, Container, FADE_COLORS, Fade, Wrapper } from './views';
 
 export type BottomTabBarViewProps = Pick<
   BottomTabBarProps,
@@ -29,9 +29,9 @@ export function BottomTabBar({ state, descriptors, navigation, testID }: BottomT
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <Container testID={testID}>
+    <Container testID={testID} style={BAR_PLACE.style}>
       <Fade colors={FADE_COLORS} pointerEvents="none" />
-      <Wrapper $bottomSpace={bottom === 0 ? MIN_BOTTOM_SPACE : bottom}>
+      <Wrapper role="tablist" $bottomSpace={bottom === 0 ? MIN_BOTTOM_SPACE : bottom}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const label = labelOf(options, route.name);

@@ -2,6 +2,7 @@ import { type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { type ReactNode } from 'react';
 import Text from 'react-native-ui-lib/text';
 
+import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
 import { Colors } from '@/design/theme';
 
 import { ItemButton } from './views';
@@ -15,9 +16,6 @@ export type BottomTabItemProps = {
   icon: ReactNode;
 };
 
-const SELECTED = { selected: true } as const;
-const NOT_SELECTED = {} as const;
-
 export function BottomTabItem({
   options,
   focused,
@@ -30,10 +28,11 @@ export function BottomTabItem({
     <ItemButton
       testID={`bottom-tab-${label}`}
       accessibilityRole="tab"
-      accessibilityState={focused ? SELECTED : NOT_SELECTED}
+      aria-selected={focused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
+      {...spaceKeyPress(onPress)}
     >
       {icon}
       <Text label1 color={focused ? Colors.textSecondary : Colors.grey600}>

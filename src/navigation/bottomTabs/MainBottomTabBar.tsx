@@ -14,6 +14,7 @@ import { type BottomTabParamList } from '../types';
 import { screenLayout } from '../screenBoundary';
 import { BottomTab } from './BottomTab';
 import { HomeIcon, InboxIcon, NotesIcon, TimeKeeperIcon } from './icons';
+import { BAR_PLACE } from './views';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -21,7 +22,10 @@ type TabIconArgs = { focused: boolean };
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTab.Bar {...props} />;
 
-const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarPosition: BAR_PLACE.tabBarPosition,
+};
 
 const HOME_OPTIONS: BottomTabNavigationOptions = {
   title: 'Home',

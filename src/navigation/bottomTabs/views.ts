@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { calculateHeight } from '@/design/controls';
@@ -11,6 +12,15 @@ export const FADE_COLORS = [Colors.transparent, 'rgba(30, 52, 62, 0.08)'] as con
 export const Container = styled.View`
   background-color: ${Colors.backgroundDefault};
 `;
+
+/**
+ * In the browser the bar comes first in the page, before the tabs' screens, so that Tab reaches
+ * it without crossing the screen's whole content; the flex order still draws it below them.
+ */
+export const BAR_PLACE =
+  Platform.OS === 'web'
+    ? { tabBarPosition: 'top' as const, style: { order: 1 } as ViewStyle }
+    : { tabBarPosition: 'bottom' as const, style: undefined };
 
 /** The row of tab buttons; the space below them is the bottom inset. */
 export const Wrapper = styled.View<{ $bottomSpace: number }>`

@@ -1,5 +1,6 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Avatar from 'react-native-ui-lib/avatar';
@@ -9,6 +10,8 @@ import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 import { AnalyticEvent, getScreenTrackingName, trackEvent } from '@/app/analytics';
 import { getVersionLine } from '@/config/EnvConfig';
 import { useUser } from '@/app/user';
+import { useFocusWhileShown } from '@/design/controls/accessibility/useFocusWhileShown';
+import { useInert } from '@/design/controls/accessibility/useInert';
 import { Colors } from '@/design/theme';
 
 import { APP_EXTERNAL_LINKS, APP_REVIEW_LINK } from '../links';
@@ -119,6 +122,12 @@ export function DrawerContent() {
   const { top } = useSafeAreaInsets();
   const logout = useLogout();
   useDrawerOpenEvents();
+  // Closed, the drawer waits beside the screen: nothing in it is reachable until it opens, and
+  // then the focus moves into it, and back to the menu button when it closes.
+  const panel = useRef<View>(null);
+  const open = useDrawerStatus() === 'open';
+  useInert(panel, !open);
+  useFocusWhileShown(panel, open);
 
   const press = (entry: Pick<DrawerEntry, 'option' | 'run'>) => () => {
     entry.run(navigation);
@@ -132,7 +141,7 @@ export function DrawerContent() {
   };
 
   return (
-    <View style={styles.drawer}>
+    <View ref={panel} role="navigation" aria-label="Menu" style={styles.drawer}>
       <View style={[styles.statusStrip, { height: top }]} />
       <View style={styles.profile}>
         <Avatar label={initials} onPress={pressProfile} size={56} />

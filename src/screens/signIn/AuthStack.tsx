@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { AUTH0_ENABLED } from '@/config/EnvConfig';
 import { AUTH_STACK_SCREEN_NAME } from '@/navigation/routes/authStack';
+import { frameScreen } from '@/navigation/screenFrame/frameScreen';
 import { createSignedOutStackNavigator } from '@/navigation/signedOutStack/createSignedOutStackNavigator';
 import { type AuthStackParamList } from '@/navigation/types';
 
@@ -30,7 +31,11 @@ export function AuthStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={frameScreen}
+      initialRouteName={initialRouteName}
+      screenOptions={SCREEN_OPTIONS}
+    >
       <Stack.Screen
         name={AUTH_STACK_SCREEN_NAME.AUTH0_LANDING}
         component={Auth0Landing}

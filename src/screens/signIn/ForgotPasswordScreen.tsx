@@ -92,12 +92,20 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
         <Controller
           control={control}
           name="email"
-          render={FormInput('Email', {
-            required: true,
-            testID: 'emailInput',
-            error: errors.email?.message,
-            capitalizationType: 'none',
-          })}
+          // Drawn in the controller's render: the return key's handler reads the running flag.
+          render={(field) =>
+            FormInput('Email', {
+              required: true,
+              testID: 'emailInput',
+              error: errors.email?.message,
+              capitalizationType: 'none',
+              returnKeyType: 'send',
+              // As the button: nothing to send while the address is empty or wrong.
+              onSubmitEditing: () => {
+                if (email && !hasErrors) void onReset();
+              },
+            })(field)
+          }
         />
         <View style={styles.bottom}>
           <BasicButton

@@ -49,6 +49,7 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
     handleSubmit,
     setError,
     setValue,
+    setFocus,
     formState: { errors },
   } = useForm<LoginValues>({ defaultValues: EMPTY_FORM, resolver: yupResolver(loginSchema) });
 
@@ -98,19 +99,27 @@ export function LogInScreen({ navigation }: LogInScreenProps) {
                 helperText: 'Use your Tavro account to log in',
                 error: errors.email?.message,
                 capitalizationType: 'none',
+                returnKeyType: 'next',
+                onSubmitEditing: () => setFocus('password'),
               })}
             />
             <View style={styles.password} {...REPLAY_MASKED}>
               <Controller
                 control={control}
                 name="password"
-                render={FormInput('Password', {
-                  required: true,
-                  testID: 'passwordInput',
-                  password: true,
-                  error: errors.password?.message,
-                  capitalizationType: 'none',
-                })}
+                // Drawn in the controller's render: the return key's handler reads the running
+                // flag.
+                render={(field) =>
+                  FormInput('Password', {
+                    required: true,
+                    testID: 'passwordInput',
+                    password: true,
+                    error: errors.password?.message,
+                    capitalizationType: 'none',
+                    returnKeyType: 'go',
+                    onSubmitEditing: onLogIn,
+                  })(field)
+                }
               />
             </View>
           </View>

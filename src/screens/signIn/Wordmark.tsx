@@ -8,12 +8,12 @@ type WordmarkProps = {
   preset: 'h2' | 'h3';
 };
 
-/** A title followed by the brand's full stop in the secondary colour. */
+/** A screen's title followed by the brand's full stop in the secondary colour. */
 export function Wordmark({ children, preset }: WordmarkProps) {
   return (
-    <PresetText preset={preset}>
+    <PresetText preset={preset} role="heading">
       {children}
-      <PresetText preset={preset} style={styles.stop}>
+      <PresetText preset={preset} style={styles.stop} aria-hidden>
         .
       </PresetText>
     </PresetText>

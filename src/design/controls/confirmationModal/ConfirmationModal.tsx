@@ -1,10 +1,12 @@
-import { useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useContext, useRef, type ReactNode } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IconActionCloseModal } from '@/design/icons';
 
+import { escapeKeyPress } from '../accessibility/keyPress';
+import { useFocusWhileShown } from '../accessibility/useFocusWhileShown';
 import { BasicButton, OutlineButton } from '../button';
 import { CloseButton, CloseRow, Content, Sheet } from './views';
 
@@ -34,10 +36,25 @@ export function ConfirmationModal({
   destructive = false,
 }: ConfirmationModalProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  // Shown means mounted: the focus comes in with the sheet and goes back when it is removed.
+  const sheet = useRef<View>(null);
+  useFocusWhileShown(sheet, true);
   return (
-    <Sheet entering={SlideInDown} exiting={SlideOutDown} $bottomInset={insets?.bottom ?? 0}>
+    <Sheet
+      ref={sheet}
+      entering={SlideInDown}
+      exiting={SlideOutDown}
+      $bottomInset={insets?.bottom ?? 0}
+      {...escapeKeyPress(loading ? undefined : onClose)}
+    >
       <CloseRow>
-        <CloseButton onPress={onClose} disabled={loading}>
+        <CloseButton
+          onPress={onClose}
+          disabled={loading}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          aria-disabled={loading}
+        >
           <IconActionCloseModal />
         </CloseButton>
       </CloseRow>

@@ -28,8 +28,9 @@ function HeaderWrapper({
   );
 }
 
+/** The screen's title, which screen readers list among its headings. */
 function HeaderText(props: ComponentProps<typeof Text>) {
-  return <Text h3 primaryContrastText {...props} />;
+  return <Text h3 primaryContrastText role="heading" {...props} />;
 }
 
 export const Header = {

@@ -1,5 +1,6 @@
 import { type ComponentProps } from 'react';
 
+import { spaceKeyPress } from '../accessibility/keyPress';
 import { Radio as Circle, Text, Wrapper } from './parts';
 
 export type RadioProps<TValue> = Omit<ComponentProps<typeof Wrapper>, 'onPress' | 'children'> & {
@@ -18,13 +19,15 @@ export function Radio<TValue = string>({
   testID = 'component-radio-id',
   ...rest
 }: RadioProps<TValue>) {
+  const select = () => onSelect?.(label, value);
   return (
     <Wrapper
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(checked) }}
+      aria-checked={Boolean(checked)}
       {...rest}
-      onPress={() => onSelect?.(label, value)}
+      onPress={select}
+      {...spaceKeyPress(select)}
     >
       <Circle checked={checked} />
       <Text>{label}</Text>

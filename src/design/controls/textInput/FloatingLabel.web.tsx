@@ -16,7 +16,9 @@ const motion: TextStyle & { transitionProperty: string; transitionDuration: stri
 /** The field's label, moving between its resting and floated places. */
 export function FloatingLabel({ text, rest, floated, isFloated, style }: FloatingLabelProps) {
   return (
+    // The field carries the label as its name; the browser would read it twice.
     <Text
+      aria-hidden
       pointerEvents="none"
       numberOfLines={1}
       style={[style, motion, isFloated ? floated : rest]}

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '@/design/theme/colors';
+import { Colors, ContrastColors } from '@/design/theme/colors';
 import { AppFontFamily } from '@/design/theme/fontFamily';
 
 import { NO_FOCUS_RING } from '../noFocusRing';
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
     left: 0,
     marginLeft: 0,
     paddingHorizontal: 0,
-    color: Colors.greyA400,
+    color: ContrastColors.fieldLabel,
     fontFamily: AppFontFamily.ManropeRegular,
   },
   showPasswordContainer: {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { AppAssets, Colors } from '@/design/theme';
+import { AppAssets, Colors, ContrastColors } from '@/design/theme';
 
 import { TextInput, type TextInputProps } from '.';
 
@@ -63,7 +63,7 @@ describe('label', () => {
   ])('draws the label of %s in its place', (_, value, motion) => {
     drawField({ value });
     const label = screen.getByText('Email');
-    expect(label).toHaveStyle({ top: 16, fontSize: 16, color: Colors.greyA400 });
+    expect(label).toHaveStyle({ top: 16, fontSize: 16, color: ContrastColors.fieldLabel });
     expect(StyleSheet.flatten(label.props.style).transform).toEqual(motion);
   });
 
@@ -130,6 +130,42 @@ describe('right end', () => {
   });
 });
 
+describe('for screen readers', () => {
+  it('names the field by its label and reads its message as a hint', () => {
+    const { rerender } = render(
+      <TextInput testID="email" label="Email" required helperText="Use your Tavro account" />,
+    );
+    const field = screen.getByLabelText('Email');
+    expect(field).toBe(screen.getByTestId('email'));
+    expect(field.props.accessibilityHint).toBe('Use your Tavro account');
+    expect(field.props['aria-invalid']).toBe(false);
+
+    rerender(<TextInput testID="email" label="Email" required error="Enter a valid email" />);
+    expect(screen.getByLabelText('Email').props).toMatchObject({
+      accessibilityHint: 'Enter a valid email',
+      'aria-invalid': true,
+      'aria-required': true,
+    });
+  });
+
+  it('keeps the alert mark out of reach unless pressing it does something', () => {
+    drawField({ error: 'Required' });
+    expect(screen.queryByRole('button')).toBeNull();
+
+    screen.unmount();
+    drawField({ error: 'Required', onPressRight: jest.fn() });
+    expect(screen.getByRole('button', { name: 'Required' })).toBeTruthy();
+  });
+
+  it('submits on the return key, keeping the focus in the field', () => {
+    const onSubmitEditing = jest.fn();
+    const field = drawField({ onSubmitEditing, returnKeyType: 'go' });
+    expect(field.props).toMatchObject({ returnKeyType: 'go', submitBehavior: 'submit' });
+    fireEvent(field, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('password', () => {
   it('starts hidden and toggles between the show and the hide control', () => {
     const input = drawField({ password: true });
@@ -153,7 +189,7 @@ describe('password', () => {
 describe('look by state', () => {
   it.each([
     ['at rest', {}, false, Colors.grey300, { paddingTop: 12, paddingBottom: 18 }],
-    ['focused', {}, true, Colors.secondary, { paddingTop: 18, paddingBottom: 12 }],
+    ['focused', {}, true, ContrastColors.accent, { paddingTop: 18, paddingBottom: 12 }],
     ['holding text', { value: 'a@b.co' }, false, Colors.grey300, { paddingTop: 18 }],
     ['focused with an error', { error: 'Required' }, true, Colors.error, { elevation: 8 }],
   ])('%s has the frame colour and paddings', (_, props: TextInputProps, focus, frame, box) => {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   TextInput as PlatformTextInput,
   type StyleProp,
   StyleSheet,
@@ -10,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/design/theme/colors';
+import { Colors, ContrastColors } from '@/design/theme/colors';
 import { fieldIconDrawings } from '@/resources/assets/drawings/fieldIcons';
 
+import { useAnnouncement } from '../accessibility/useAnnouncement';
 import { DrawingImage, type DrawingSource } from '../DrawingImage';
 import { PresetText } from '../text/PresetText';
 import { applyMask } from './applyMask';
@@ -34,7 +36,10 @@ export type TextInputProps = {
   error?: string;
   helperText?: string;
   rightIcon?: DrawingSource;
+  /** Makes the right-end icon a button. */
   onPressRight?: () => void;
+  /** What pressing the right-end icon does, for screen readers; the error names the alert mark. */
+  rightIconLabel?: string;
   /** "9" marks a digit place; other characters stand as written. */
   mask?: string;
   /** The kind of mask ("phone"); the formatting follows `mask` alone. */
@@ -45,7 +50,19 @@ export type TextInputProps = {
   containerStyles?: StyleProp<ViewStyle>;
   /** Test identifier of the text input and stem of the message's identifier. */
   testID?: string;
+  /** Called on the keyboard's return key (Enter in the browser); the field keeps the focus. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  ref?: Ref<PlatformTextInput>;
 };
+
+/**
+ * What the browser reads of the field beyond its name: required, invalid, and the message below
+ * the box, which phones read as the field's hint.
+ */
+function fieldStates(required: boolean, invalid: boolean, messageId: string | undefined) {
+  return { 'aria-required': required, 'aria-invalid': invalid, 'aria-describedby': messageId };
+}
 
 // Presses a little above and below the text still reach it.
 const INPUT_HIT_SLOP = { top: 20, bottom: 20 };
@@ -65,18 +82,23 @@ export function TextInput({
   helperText,
   rightIcon,
   onPressRight,
+  rightIconLabel,
   mask,
   keyboardType,
   capitalizationType = 'sentences',
   containerStyles,
   testID,
+  onSubmitEditing,
+  returnKeyType,
+  ref,
 }: TextInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const [isTextHidden, setIsTextHidden] = useState(true);
+  const messageId = useId();
 
   const hasError = Boolean(error);
   const isFloated = isFocused || Boolean(value);
-  const frameColor = hasError ? Colors.error : isFocused ? Colors.secondary : Colors.grey300;
+  const frameColor = hasError ? Colors.error : isFocused ? ContrastColors.accent : Colors.grey300;
   const iconColor = hasError ? Colors.error : disabled ? Colors.grey300 : Colors.grey600;
   const messageColor = hasError
     ? Colors.error
@@ -104,10 +126,13 @@ export function TextInput({
 
   const message = hasError ? error : helperText;
   const messageTestID = testID ? `${testID}-${hasError ? 'error' : 'helper-text'}` : '';
+  // A phone reads the error out as it appears; the browser's live region below does it there.
+  useAnnouncement(error?.trim());
 
   // The alert mark replaces the right icon while there is an error; a password field shows
   // it only in place of a right icon, beside its show and hide control.
   const rightDrawing = hasError && (rightIcon || !password) ? fieldIconDrawings.alert : rightIcon;
+  const rightDrawingLabel = rightDrawing === rightIcon ? rightIconLabel : error?.trim();
 
   const handleChangeText = (text: string) => {
     onChangeText?.(mask ? applyMask(text, mask) : text);
@@ -137,9 +162,19 @@ export function TextInput({
             autoCapitalize={capitalizationType}
             maxLength={mask?.length}
             testID={testID}
+            ref={ref}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={returnKeyType}
+            // The browser's input reads the older flag, a phone's the newer one.
+            blurOnSubmit={onSubmitEditing ? false : undefined}
+            submitBehavior={onSubmitEditing ? 'submit' : undefined}
             hitSlop={INPUT_HIT_SLOP}
             underlineColorAndroid="transparent"
-            accessibilityState={{ disabled }}
+            // The label is drawn over the field, so the field carries its name itself.
+            aria-label={label}
+            aria-disabled={disabled}
+            accessibilityHint={message?.trim() || undefined}
+            {...fieldStates(Boolean(required), hasError, message ? messageId : undefined)}
             pointerEvents={disabled ? 'none' : undefined}
             style={[styles.inputBase, styles.input, { backgroundColor: fill }]}
           />
@@ -157,21 +192,35 @@ export function TextInput({
             />
           </TouchableOpacity>
         ) : null}
-        {rightDrawing ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onPressRight}>
+        {rightDrawing && onPressRight ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={rightDrawingLabel}
+            onPress={onPressRight}
+          >
             <DrawingImage source={rightDrawing} stroke={iconColor} />
           </TouchableOpacity>
         ) : null}
+        {/* Without an action the mark only repeats what the message below says. */}
+        {rightDrawing && !onPressRight ? (
+          <View aria-hidden>
+            <DrawingImage source={rightDrawing} stroke={iconColor} />
+          </View>
+        ) : null}
       </View>
-      {message ? (
-        <PresetText
-          preset="caption1"
-          testID={messageTestID}
-          style={[styles.message, { color: messageColor }]}
-        >
-          {message}
-        </PresetText>
-      ) : null}
+      {/* Always there, so that a message appearing in it is read out. */}
+      <View aria-live="polite">
+        {message ? (
+          <PresetText
+            preset="caption1"
+            testID={messageTestID}
+            nativeID={messageId}
+            style={[styles.message, { color: messageColor }]}
+          >
+            {message}
+          </PresetText>
+        ) : null}
+      </View>
     </View>
   );
 }

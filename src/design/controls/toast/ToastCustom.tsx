@@ -15,6 +15,7 @@ import { IconActionCloseModal } from '@/design/icons/generated/IconActionCloseMo
 import { AppAssets } from '@/design/theme/assets';
 import { Colors } from '@/design/theme/colors';
 
+import { useAnnouncement } from '../accessibility/useAnnouncement';
 import { DrawingImage } from '../DrawingImage';
 import { calculateHeight, calculateWidth } from '../scaling';
 import { PresetText } from '../text/PresetText';
@@ -91,6 +92,7 @@ export function ToastCustom({
   }, [visible, autoDismiss, label, type]);
 
   const { motion, onLayout } = useSlideIn(visible);
+  useAnnouncement(visible ? label : undefined);
   const insets = useContext(SafeAreaInsetsContext);
   // Clear of the home indicator on the phones that have one.
   const bottomInset = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
@@ -102,7 +104,10 @@ export function ToastCustom({
       <View pointerEvents="box-none" style={{ paddingBottom: bottomInset }} onLayout={onLayout}>
         <View style={[styles.bar, { backgroundColor: Colors[look.barColor] }]}>
           <View style={styles.row}>
-            <View style={[styles.iconSquare, { backgroundColor: Colors[look.squareColor] }]}>
+            <View
+              aria-hidden
+              style={[styles.iconSquare, { backgroundColor: Colors[look.squareColor] }]}
+            >
               <DrawingImage
                 source={AppAssets.icons[look.icon]}
                 width={ICON_SIZE}
@@ -110,7 +115,8 @@ export function ToastCustom({
                 stroke={Colors.backgroundDefault}
               />
             </View>
-            <PresetText preset="body4" style={styles.message}>
+            {/* An alert, which the browser reads out as it appears; a phone is told above. */}
+            <PresetText preset="body4" role="alert" style={styles.message}>
               {label}
             </PresetText>
             <TouchableOpacity

@@ -52,6 +52,9 @@ describe('Tab.Bar', () => {
 
     expect(screen.getByLabelText('First tab')).not.toBeSelected();
     expect(screen.getByTestId('tab-two')).toBeSelected();
+    // Tabs in a tab list, so that a screen reader says which of how many is shown.
+    expect(screen.getByTestId('header-id')).toHaveProp('role', 'tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
   it('navigates to a pressed tab that is not focused', () => {

@@ -1,6 +1,7 @@
 import { type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { type ReactNode } from 'react';
 
+import { spaceKeyPress } from '../accessibility/keyPress';
 import { Header } from '../header/Header';
 import { TabIndicator, TabLabel, TabTouchable } from './views';
 
@@ -31,11 +32,12 @@ function TabItem({ options, isFocused, label, onPress, onLongPress }: TabItemPro
   return (
     <TabTouchable
       testID={`tab-${label}`}
-      accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      accessibilityRole="tab"
+      aria-selected={isFocused}
       accessibilityLabel={options.tabBarAccessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
+      {...spaceKeyPress(onPress)}
     >
       <TabLabel $isFocused={isFocused}>{label}</TabLabel>
       {badge || null}
@@ -47,7 +49,7 @@ function TabItem({ options, isFocused, label, onPress, onLongPress }: TabItemPro
 /** The top-tab navigators' own bar, drawn in the header area. */
 function TabBar({ state, descriptors, navigation }: TabBarProps) {
   return (
-    <Header.Wrapper>
+    <Header.Wrapper role="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label = labelOf(options, route.name);

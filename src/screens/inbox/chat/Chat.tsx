@@ -126,6 +126,10 @@ export function Chat({
             />
           }
           testID="chat-list"
+          // A Tab stop of its own, so that the arrow keys scroll the conversation.
+          focusable
+          role="region"
+          aria-label="Messages"
         />
       ) : loadFailed && onRetry ? (
         <View style={[styles.fill, { marginBottom: paddingTop }]}>

@@ -62,7 +62,7 @@ export function KeyboardView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ busy: isSendingMessage }}
+          aria-busy={isSendingMessage}
           testID="chat-send"
           onPress={isSendingMessage ? undefined : onSend}
           hitSlop={8}

@@ -25,6 +25,7 @@ function NotificationRowView({ item, section }: NotificationRowProps) {
     section.hasRightOptions && onRemoveItem
       ? [
           {
+            label: 'Delete',
             icon: AppAssets.icons.trash,
             color: Colors.error,
             onPress: () => {

@@ -28,9 +28,18 @@ type OptionButtonProps = {
   panelWidth: number;
   progress: SharedValue<number>;
   onDone: () => void;
+  onFocus: () => void;
 };
 
-function OptionButton({ testID, option, index, panelWidth, progress, onDone }: OptionButtonProps) {
+function OptionButton({
+  testID,
+  option,
+  index,
+  panelWidth,
+  progress,
+  onDone,
+  onFocus,
+}: OptionButtonProps) {
   // Each option slides in from further right the nearer it is to the row's edge.
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [panelWidth / (index + 1), 0]) }],
@@ -40,6 +49,10 @@ function OptionButton({ testID, option, index, panelWidth, progress, onDone }: O
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={option.label}
+        // Reached with the keyboard, the option shows itself, as a swipe would show it.
+        onFocus={onFocus}
+        onBlur={onDone}
         style={[styles.optionButton, { backgroundColor: option.color }]}
         onPress={() => {
           option.onPress?.();
@@ -63,6 +76,7 @@ export function SwipeableRow({ children, rightOptions, id }: SwipeableRowProps) 
   const swipeable = useRef<SwipeableMethods>(null);
   const panelWidth = OPTION_WIDTH * rightOptions.length;
   const close = () => swipeable.current?.close();
+  const open = () => swipeable.current?.openRight();
 
   const renderRightActions = (progress: SharedValue<number>) => (
     <Animated.View style={[styles.panel, { width: panelWidth }]}>
@@ -75,6 +89,7 @@ export function SwipeableRow({ children, rightOptions, id }: SwipeableRowProps) 
           panelWidth={panelWidth}
           progress={progress}
           onDone={close}
+          onFocus={open}
         />
       ))}
     </Animated.View>

@@ -36,6 +36,8 @@ export type NotificationSection = {
 };
 
 export type SwipeableRowOption = {
+  /** What the option does, for screen readers: it shows only its icon. */
+  label: string;
   icon: DrawingSource;
   color: string;
   onPress?: () => void;

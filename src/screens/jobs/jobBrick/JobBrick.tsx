@@ -123,8 +123,8 @@ function JobBrickCard({
         testID="job-brick-favorite-button"
         onPress={pressHeart}
         accessibilityRole="button"
+        // The name says the state: the button turns into its opposite.
         accessibilityLabel={isSaved ? 'Unsave job' : 'Save job'}
-        accessibilityState={{ selected: isSaved }}
       >
         <HeartIcon active={isSaved} />
       </HeartButton>

@@ -14,7 +14,13 @@ import { statusTagColorsOf } from './statusColors';
 
 // The job card family's building blocks; the application card is built from them too.
 
-export const CardWrapper = styled.TouchableOpacity.attrs({ activeOpacity: 0.85 })`
+// The card opens its job on a touch, but the keyboard and screen readers reach its own buttons
+// ("Open job", the heart) instead of one control holding the others.
+export const CardWrapper = styled.TouchableOpacity.attrs({
+  activeOpacity: 0.85,
+  focusable: false,
+  accessible: false,
+})`
   background-color: ${Colors.backgroundDefault};
   border-radius: 8px;
   margin: 6px 12px;

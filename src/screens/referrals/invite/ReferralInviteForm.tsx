@@ -41,6 +41,7 @@ export function ReferralInviteForm({ refreshReferredUsers }: ReferralInviteFormP
     control,
     handleSubmit,
     reset,
+    setFocus,
     formState: { errors },
   } = useForm<ReferralInviteValues>({
     defaultValues: EMPTY_INVITATION,
@@ -88,6 +89,8 @@ export function ReferralInviteForm({ refreshReferredUsers }: ReferralInviteFormP
           testID: 'firstNameInput',
           capitalizationType: 'none',
           error: errors.firstName?.message,
+          returnKeyType: 'next',
+          onSubmitEditing: () => setFocus('lastName'),
         })}
       />
       <Controller
@@ -98,18 +101,25 @@ export function ReferralInviteForm({ refreshReferredUsers }: ReferralInviteFormP
           testID: 'lastNameInput',
           capitalizationType: 'none',
           error: errors.lastName?.message,
+          returnKeyType: 'next',
+          onSubmitEditing: () => setFocus('email'),
         })}
       />
       <Controller
         control={control}
         name="email"
-        render={FormInput('Email', {
-          required: true,
-          testID: 'emailInput',
-          capitalizationType: 'none',
-          keyboardType: 'email-address',
-          error: errors.email?.message,
-        })}
+        // Drawn in the controller's render: the return key's handler reads the in-flight flag.
+        render={(field) =>
+          FormInput('Email', {
+            required: true,
+            testID: 'emailInput',
+            capitalizationType: 'none',
+            keyboardType: 'email-address',
+            error: errors.email?.message,
+            returnKeyType: 'send',
+            onSubmitEditing: onSend,
+          })(field)
+        }
       />
       <BasicButton label={SEND_LABEL} testID="submitButton" loading={sending} onPress={onSend} />
     </View>

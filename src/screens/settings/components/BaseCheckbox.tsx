@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Checkbox from 'react-native-ui-lib/checkbox';
 import Text from 'react-native-ui-lib/text';
 
+import { Checkbox } from '@/design/controls/checkbox';
 import { Colors } from '@/design/theme';
 
 type BaseCheckboxProps = {
@@ -24,6 +24,7 @@ export function BaseCheckbox({ value, testID, onCheckBox, label }: BaseCheckboxP
         size={20}
         borderRadius={6}
         color={checked ? Colors.secondary : Colors.grey600}
+        accessibilityLabel={label}
       />
       <Text body3 style={styles.label}>
         {label}

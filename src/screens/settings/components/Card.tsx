@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Switch from 'react-native-ui-lib/switch';
 import Text from 'react-native-ui-lib/text';
 import TouchableOpacity from 'react-native-ui-lib/touchableOpacity';
 
+import { Switch } from '@/design/controls/switch';
 import { AppFontFamily, Colors } from '@/design/theme';
 
 export type CardProps = {
@@ -63,6 +63,7 @@ export function Card({
             onValueChange={flip}
             onColor={Colors.secondary}
             offColor={Colors.grey300}
+            accessibilityLabel={label}
           />
         ) : null}
       </View>

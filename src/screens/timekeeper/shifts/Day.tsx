@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
 import { Colors } from '@/design/theme';
 
 import { WEEKDAY_NAMES } from './weekStrip';
@@ -23,9 +24,11 @@ export const Day = memo(function Day({ date, isMarked, isSelected, isToday, onPr
   return (
     <Pressable
       testID={`day-${date.toISODate()}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One day of the week is shown at a time: the days are the radios of one choice.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => onPress(date)}
+      {...spaceKeyPress(() => onPress(date))}
       style={({ pressed }) => [
         styles.cell,
         isToday && { borderColor: Colors.secondary },

@@ -101,11 +101,11 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the day view in %s', (zone)
     setToday(today);
     renderDay({ info: weekWith([aShiftAt('saturday', '2024-05-11T20:00', '2024-05-11T23:00')]) });
 
-    const days = within(screen.getByTestId('week-strip')).getAllByRole('button');
+    const days = within(screen.getByTestId('week-strip')).getAllByRole('radio');
     expect(days.map((day) => day.props.testID)).toEqual(
       ['05', '06', '07', '08', '09', '10', '11'].map((day) => `day-2024-05-${day}`),
     );
-    expect(screen.getByTestId(`day-${today.slice(0, 10)}`)).toBeSelected();
+    expect(screen.getByTestId(`day-${today.slice(0, 10)}`)).toBeChecked();
     expect(screen.getByText('May')).toBeTruthy();
   });
 

@@ -291,10 +291,10 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
         <View style={[styles.consent, { borderColor: Colors.grey100 }]}>
           <ExpandableSection
             expanded={consentOpen}
-            onPress={() => setConsentOpen((open) => !open)}
             sectionHeader={
               <HeaderCollapse
                 expanded={consentOpen}
+                onExpand={() => setConsentOpen((open) => !open)}
                 checked={consented}
                 onValueChange={() => setConsented((ticked) => !ticked)}
                 title="Electronic Signature Notice & Consent"

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import KitCheckbox from 'react-native-ui-lib/checkbox';
-import checkMark from 'react-native-ui-lib/src/assets/internal/icons/checkSmall.png';
-
+import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
+import { CheckMarkBox } from '@/design/controls/checkbox/CheckMarkBox';
 import { Colors, LegacyTypography } from '@/design/theme';
 
 import { type CheckboxChange } from './types';
@@ -16,8 +15,9 @@ type CheckboxProps<V> = {
 };
 
 /**
- * One checkable row. It keeps its own flag from when it mounts; the list remounts a row when
- * the selection's flag for it changes, so the box never animates between states.
+ * One checkable row. It keeps its own flag from when it mounts, and takes the selection's flag
+ * again whenever that changes (a "Clear All"); the row stays mounted, so a row ticked from the
+ * keyboard keeps the focus.
  */
 export function Checkbox<V>({
   label,
@@ -27,6 +27,11 @@ export function Checkbox<V>({
   testID,
 }: CheckboxProps<V>) {
   const [checked, setChecked] = useState(isSelected);
+  const [selectionFlag, setSelectionFlag] = useState(isSelected);
+  if (isSelected !== selectionFlag) {
+    setSelectionFlag(isSelected);
+    setChecked(isSelected);
+  }
   const toggle = () => {
     onValueChange?.({ label, value, isSelected: !checked });
     setChecked(!checked);
@@ -35,19 +40,16 @@ export function Checkbox<V>({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
       onPress={toggle}
+      {...spaceKeyPress(toggle)}
     >
       <Text style={styles.label}>{label}</Text>
-      <KitCheckbox
-        accessible={false}
-        value={checked}
-        onValueChange={toggle}
+      <CheckMarkBox
+        checked={checked}
         size={20}
         borderRadius={6}
-        // Named here: the kit's own default tick is not drawn in the browser build.
-        selectedIcon={checkMark}
         color={checked ? Colors.secondary : Colors.grey600}
       />
     </Pressable>

@@ -79,7 +79,7 @@ export function GenericCheckbox<V>({
   };
 
   return (
-    <FilterModal.Default testID={testID} visible={visible} closeModal={closeModal}>
+    <FilterModal.Default testID={testID} label={title} visible={visible} closeModal={closeModal}>
       <FilterModal.Body
         canSubmit={canSubmit}
         actionButtonLabel={actionButtonLabel}
@@ -111,8 +111,7 @@ export function GenericCheckbox<V>({
         <View style={styles.rows}>
           <FlatList
             data={Object.entries(filteredValues)}
-            // A new key when the selection's flag changes, so the row starts from the selection.
-            keyExtractor={([label]) => `${label}:${Object.hasOwn(selectedOptions, label)}`}
+            keyExtractor={([label]) => label}
             renderItem={renderRow}
             keyboardShouldPersistTaps="handled"
           />

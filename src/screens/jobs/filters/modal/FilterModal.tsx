@@ -23,6 +23,8 @@ const REPLAY_UNMASKED = { fsClass: 'fs-unmask' };
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type DefaultProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> & {
+  /** The sheet's name for screen readers: the filter's title. */
+  label?: string;
   visible?: boolean;
   closeModal?: () => void;
   children?: ReactNode;
@@ -31,6 +33,7 @@ type DefaultProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> &
 /** A bottom sheet over a dimmed backdrop; a tap on the backdrop closes it. */
 function Default({
   testID = 'filter-modal-id',
+  label,
   visible = true,
   closeModal,
   children,
@@ -45,14 +48,19 @@ function Default({
       // Android's back button closes the sheet, as a tap on the backdrop does.
       onRequestClose={closeModal}
       {...modalProps}
+      // The browser's dialog takes the name; a system modal's inputs have no place for one.
+      {...{ 'aria-label': label }}
     >
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
+        {/* For the pointer only: the keyboard closes the sheet with Escape or its close button,
+            a screen reader with that button. */}
         <Pressable
           testID="filter-modal-backdrop"
-          accessibilityLabel="Close"
+          focusable={false}
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={closeModal}
         />
@@ -142,7 +150,9 @@ function Header({
 }: HeaderProps) {
   return (
     <View testID={testID} style={styles.headerRow}>
-      <Text style={styles.headerLabel}>{label}</Text>
+      <Text role="heading" style={styles.headerLabel}>
+        {label}
+      </Text>
       {tagText ? (
         <Chip
           testID="jobpost-featured-flag"

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { calculateHeight } from '@/design/controls/scaling';
-import { Colors, contentOnSecondary, LegacyTypography } from '@/design/theme';
+import { Colors, contentOnSecondary, ContrastColors, LegacyTypography } from '@/design/theme';
 
 export const SHEET_CONTENT_MIN_HEIGHT = 200;
 
@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     color: Colors[contentOnSecondary],
   },
   headerButton: { marginLeft: 'auto', paddingLeft: 8 },
-  headerButtonText: { ...LegacyTypography.body2, fontWeight: '400', color: Colors.secondary },
+  headerButtonText: { ...LegacyTypography.body2, fontWeight: '400', color: ContrastColors.accent },
   actionButton: {
     width: '100%',
     alignItems: 'center',

@@ -32,7 +32,7 @@ export function PayRateFilter({
 }: PayRateFilterProps) {
   const [value, setValue] = useState(initialValue);
   return (
-    <FilterModal.Default testID={testID} visible={visible} closeModal={closeModal}>
+    <FilterModal.Default testID={testID} label={title} visible={visible} closeModal={closeModal}>
       <FilterModal.Body
         canSubmit
         actionButtonLabel={actionButtonLabel}

@@ -30,7 +30,7 @@ export function RadioFilterModal<V extends string>({
   const [choice, setChoice] = useState(initialSelectedOption);
   const canSubmit = choice !== undefined && choice.value !== initialSelectedOption?.value;
   return (
-    <FilterModal.Default testID={testID} visible={visible} closeModal={closeModal}>
+    <FilterModal.Default testID={testID} label={title} visible={visible} closeModal={closeModal}>
       <FilterModal.Body
         canSubmit={canSubmit}
         actionButtonLabel="Apply"

@@ -30,7 +30,7 @@ export function CalendarFilter({
   const [startDate, setStartDate] = useState(initialStartDate);
   const chosen = startDate ? DateTime.fromJSDate(startDate) : null;
   return (
-    <FilterModal.Default testID={testID} visible={visible} closeModal={closeModal}>
+    <FilterModal.Default testID={testID} label={title} visible={visible} closeModal={closeModal}>
       <FilterModal.Body
         canSubmit
         actionButtonLabel={actionButtonLabel}

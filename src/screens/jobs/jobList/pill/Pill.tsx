@@ -50,8 +50,8 @@ export function Pill({ label, badgeCount = 0, testID = 'component-pill-id', ...r
     <Frame
       $selected={selected}
       testID={testID}
+      // The count inside it tells that the filter holds something.
       accessibilityRole="button"
-      accessibilityState={{ selected }}
       {...rest}
     >
       <Label>{label}</Label>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Switch from 'react-native-ui-lib/switch';
 import Text from 'react-native-ui-lib/text';
 
+import { Switch } from '@/design/controls/switch';
 import { Colors } from '@/design/theme';
 
 type ReminderRowProps = {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
 import { Colors, contentOnSecondary } from '@/design/theme';
 
 import { type DayKey, type SelectedDays, WEEK_DAYS } from './schedule';
@@ -15,16 +16,21 @@ type DayPickerProps = {
 export function DayPicker({ days, onSelectOption, disabled = false }: DayPickerProps) {
   return (
     <View style={styles.row}>
-      {WEEK_DAYS.map(({ key, short }) => {
+      {WEEK_DAYS.map(({ key, short, label }) => {
         const selected = days[key];
+        const flip = () => onSelectOption(key, !selected);
         return (
+          // Each day is ticked on its own: a checkbox named by the whole weekday.
           <Pressable
             key={key}
             testID={`day-${key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled }}
+            accessibilityRole="checkbox"
+            accessibilityLabel={label}
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
-            onPress={() => onSelectOption(key, !selected)}
+            onPress={flip}
+            {...spaceKeyPress(disabled ? undefined : flip)}
             style={({ pressed }) => [
               styles.day,
               selected ? styles.selected : styles.unselected,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight, LinearTransition } from 'react-native-reanimated';
-import Checkbox from 'react-native-ui-lib/checkbox';
-import checkMark from 'react-native-ui-lib/src/assets/internal/icons/checkSmall.png';
 import Text from 'react-native-ui-lib/text';
 
 import { BasicButton, GhostButton } from '@/design/controls/button';
+import { Checkbox } from '@/design/controls/checkbox';
 import { DrawingImage } from '@/design/controls/DrawingImage';
 import { AppAssets, Colors } from '@/design/theme';
 import { NAVIGATOR_NAME, type TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
@@ -91,8 +90,6 @@ export function OnboardingSetupScreen({ navigation }: Props) {
                   label="Same schedule for all days"
                   value={sameSchedule}
                   onValueChange={setSameSchedule}
-                  // Named here: the kit's own default tick is not drawn in the browser build.
-                  selectedIcon={checkMark}
                   color={Colors.secondary}
                   testID="sameScheduleCheckbox"
                 />

@@ -29,7 +29,7 @@ export function ShiftTypeSelector({
       <Pressable
         testID="shift-type-selector"
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onOpenModal}
         style={styles.row}

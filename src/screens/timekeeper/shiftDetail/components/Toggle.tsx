@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
 import { Colors } from '@/design/theme';
 
 type ToggleProps = {
@@ -22,11 +23,14 @@ export function Toggle({
   disabled = false,
 }: ToggleProps) {
   const half = (label: string, chosen: boolean, side: boolean) => (
+    // One of two choices: a pair of radios.
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChangeToggle(side)}
+      {...spaceKeyPress(disabled ? undefined : () => onChangeToggle(side))}
       style={[
         styles.half,
         isLarge ? styles.large : styles.small,

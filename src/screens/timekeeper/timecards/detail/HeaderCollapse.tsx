@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-import Checkbox from 'react-native-ui-lib/checkbox';
-import checkMark from 'react-native-ui-lib/src/assets/internal/icons/checkSmall.png';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { Checkbox } from '@/design/controls/checkbox';
 import { IconActionCollapseSection, IconActionExpandSection } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
 type HeaderCollapseProps = {
   expanded: boolean;
+  /** Opens or closes the statements below. */
+  onExpand: () => void;
   checked: boolean;
   onValueChange: (value: boolean) => void;
   /** The agreement's name, in bold after "I've read and agree to the". */
@@ -15,9 +16,13 @@ type HeaderCollapseProps = {
   testID: string;
 };
 
-/** An agreement's header: its checkbox, its title and the chevron. */
+/**
+ * An agreement's header: its checkbox, and its title with the chevron, which open and close the
+ * statements. Two controls side by side: one inside the other could not be reached alone.
+ */
 export function HeaderCollapse({
   expanded,
+  onExpand,
   checked,
   onValueChange,
   title,
@@ -31,27 +36,35 @@ export function HeaderCollapse({
         onValueChange={onValueChange}
         size={20}
         borderRadius={6}
-        // Named here: the kit's own default tick is not drawn in the browser build.
-        selectedIcon={checkMark}
         color={checked ? Colors.secondary : Colors.grey600}
+        accessibilityLabel={`I've read and agree to the ${title}`}
       />
-      <Text body3 textPrimary style={styles.text}>
-        I&apos;ve read and agree to the{' '}
-        <Text body3 textPrimary style={styles.strong}>
-          {title}
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        accessibilityLabel={title}
+        onPress={onExpand}
+        style={styles.toggle}
+      >
+        <Text body3 textPrimary style={styles.text}>
+          I&apos;ve read and agree to the{' '}
+          <Text body3 textPrimary style={styles.strong}>
+            {title}
+          </Text>
         </Text>
-      </Text>
-      {expanded ? (
-        <IconActionCollapseSection size="small" />
-      ) : (
-        <IconActionExpandSection size="small" />
-      )}
+        {expanded ? (
+          <IconActionCollapseSection size="small" />
+        ) : (
+          <IconActionExpandSection size="small" />
+        )}
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
   strong: { fontWeight: '700' },
 });

@@ -35,15 +35,23 @@ export function ShiftSummary({
   showInfo = false,
   onShowInfo,
 }: ShiftSummaryProps) {
+  // The line opens and closes its detail; the info button beside it is a control of its own.
   const header = (
     <View style={styles.header}>
-      {Icon}
-      <Text body3 textPrimary>{`${title} | ${duration}`}</Text>
-      {expanded ? (
-        <IconActionCollapseSection size="small" />
-      ) : (
-        <IconActionExpandSection size="small" />
-      )}
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={onExpand}
+        style={styles.toggle}
+      >
+        {Icon}
+        <Text body3 textPrimary>{`${title} | ${duration}`}</Text>
+        {expanded ? (
+          <IconActionCollapseSection size="small" />
+        ) : (
+          <IconActionExpandSection size="small" />
+        )}
+      </Pressable>
       {showInfo ? (
         <Pressable
           testID="shift-summary-info"
@@ -58,7 +66,7 @@ export function ShiftSummary({
     </View>
   );
   return (
-    <ExpandableSection expanded={expanded} sectionHeader={header} onPress={onExpand}>
+    <ExpandableSection expanded={expanded} sectionHeader={header}>
       <View style={styles.detail}>
         {detail.map(({ name, duration: typeDuration }) => (
           <Text key={name} body3 textPrimary>
@@ -72,5 +80,6 @@ export function ShiftSummary({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   detail: { paddingLeft: 24, paddingVertical: 4, gap: 4 },
 });

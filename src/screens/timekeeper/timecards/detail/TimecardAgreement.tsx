@@ -28,10 +28,10 @@ export function TimecardAgreement({
   return (
     <ExpandableSection
       expanded={expanded}
-      onPress={onExpand}
       sectionHeader={
         <HeaderCollapse
           expanded={expanded}
+          onExpand={onExpand}
           checked={checkedAgreement}
           onValueChange={onValueChange}
           title="Weekly Attestation for Hours Submitted"
