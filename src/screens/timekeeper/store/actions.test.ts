@@ -4,7 +4,9 @@ import { Settings } from 'luxon';
 
 import { apiInstance, fetchClient } from '@/api';
 import { trackEvent } from '@/app/analytics';
+import { resetApp } from '@/app/store/globalActions';
 import { alertsSlice } from '@/app/store/slices/alertsSlice';
+import { sessionSlice, setToken } from '@/app/store/slices/sessionSlice';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@test/fakeFetch';
 
 import { PlacementStatus, type TimecardCredentialData } from '../records';
@@ -74,7 +76,11 @@ type TestStore = ReturnType<typeof makeStore>;
 
 function makeStore(timecards: Partial<TimecardsState> = {}) {
   return configureStore({
-    reducer: { timecards: timecardsReducer, alerts: alertsSlice.reducer },
+    reducer: {
+      timecards: timecardsReducer,
+      alerts: alertsSlice.reducer,
+      session: sessionSlice.reducer,
+    },
     preloadedState: { timecards: { ...initialTimecardsState, ...timecards } },
     middleware: (getDefault) =>
       getDefault({
@@ -875,4 +881,90 @@ it('a clock-in started while a clock-out runs stays when the clock-out lands', a
   store.dispatch(clockInToTimecard({ timecardId: 'week-1', shift: aShift({ id: 'second' }) }));
   await pending;
   expect(store.getState().timecards.clockInShift?.shift.id).toBe('second');
+});
+
+describe('answers of a session that has ended', () => {
+  const signIn = (store: TestStore, id: string) =>
+    store.dispatch(
+      setToken({
+        access_token: `token-${id}`,
+        expires_in: 3600,
+        refresh_token: '',
+        token_type: 'Bearer',
+        user: { id, email: `${id}@example.com`, firstName: id, lastName: 'N', userType: 'rn' },
+      }),
+    );
+  const ok = { status: 200, body: { placements: [{ id: 'p1', status: 'assignment_started' }] } };
+  const refused = { status: 500, body: { message: 'Fixture fault: status 500' } };
+
+  it.each([
+    ['the full load', (store: TestStore) => store.dispatch(getTimeCardData()), ok],
+    ['the full load, failing', (store: TestStore) => store.dispatch(getTimeCardData()), refused],
+    ['the placements load', (store: TestStore) => store.dispatch(getUserAssignments()), ok],
+    [
+      'the placements load, failing',
+      (store: TestStore) => store.dispatch(getUserAssignments()),
+      refused,
+    ],
+    [
+      "a placement's timecards",
+      (store: TestStore) => store.dispatch(getPlacementRequirements('p1')),
+      ok,
+    ],
+    [
+      "a placement's timecards, failing",
+      (store: TestStore) => store.dispatch(getPlacementRequirements('p1')),
+      refused,
+    ],
+    [
+      "a write's refetch",
+      (store: TestStore) => store.dispatch(deleteDocumentToTimecard(weekOf('p1'))),
+      ok,
+    ],
+  ])('%s answered after a sign-out changes nothing', async (_case, load, answer) => {
+    serveBackend();
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const placements = heldAnswers(PLACEMENTS_URL);
+    const timecards = heldAnswers(/browse\/current/);
+    const store = storeWithWeek({ notes: 'a' }, 'c');
+    signIn(store, 'ada');
+    void load(store);
+    await settle();
+    store.dispatch(resetApp());
+    const signedOut = store.getState().timecards;
+
+    // Every request the load makes, as it makes them.
+    for (let released = 0; released < placements.length + timecards.length; ) {
+      const held = [...placements, ...timecards];
+      held.slice(released).forEach((release) => release(answer));
+      released = held.length;
+      await settle();
+    }
+    expect(store.getState().timecards).toEqual(signedOut);
+    expect(alertOf(store)).toBeUndefined();
+
+    // The next user's own load lands as usual.
+    signIn(store, 'bo');
+    backend.route({ url: PLACEMENTS_URL, answer: ok });
+    backend.route({ url: /browse\/current/, answer: { status: 200, body: timecardsBody } });
+    await store.dispatch(getTimeCardData());
+    expect(store.getState().timecards.currentPlacement?.id).toBe('p1');
+  });
+
+  it('sends no write that was still waiting for its turn at the sign-out', async () => {
+    serveBackend();
+    const updates = heldAnswers(UPDATE_URL);
+    const store = storeWithWeek({ notes: 'a' }, 'c');
+    signIn(store, 'ada');
+    const first = store.dispatch(deleteDocumentToTimecard(weekOf()));
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed' }));
+    const second = store.dispatch(updateTimecardNotes(weekOf()));
+    await settle();
+    store.dispatch(resetApp());
+    updates[0]({ status: 200, body: {} });
+    await Promise.all([first, second]);
+    await settle();
+    expect(backend.requests.map((request) => request.url)).toEqual([UPDATE_URL]);
+    expect(calls).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { ToastType, type ToastTypeValue } from '@/config/ToastType';
 import { StoreFetcherStatus, type StoreFetcherResult } from '@/app/store/fetcherResult';
 import { isRecord } from '@/app/store/isRecord';
+import { sessionCheck } from '@/app/store/sessionCheck';
 import { setGlobalAlert } from '@/app/store/slices/alertsSlice';
 
 import { dueDateText } from '../payPeriod';
@@ -120,6 +121,10 @@ const WRITE_REFUSED = 'Error Occurred';
 // A failed shift write: the backend's own text is not for the user.
 const ERROR_OCCURRED = 'Error occurred';
 const ENTRY_CHANGED = 'This entry has changed. Please open it again.';
+// Never shown: the user it was for has gone.
+const SESSION_ENDED = 'The session has ended';
+
+const sessionEnded = () => ({ type: StoreFetcherStatus.FAIL, error: new Error(SESSION_ENDED) });
 
 const success = <T extends object>(result: T) => ({ type: StoreFetcherStatus.SUCCESS, ...result });
 const fail = (error: unknown) => ({ type: StoreFetcherStatus.FAIL, error });
@@ -167,12 +172,14 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
   'timecards/initial-fetch',
   async (_, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
+    const inSession = sessionCheck(getState);
     try {
       // One after the other: the backend is asked for nothing more once a look-up fails.
       const schemaAnswer = await getScheme();
       const unworked = await getUnworkedTypes();
       const worked = await getShiftTypes();
       const placements = await getPlacements();
+      if (!inSession()) return sessionEnded();
       const currentPlacement = chooseCurrentPlacement(placements);
       const info = currentPlacement
         ? await getTimeCards(currentPlacement.id, heldTimecards(getState, currentPlacement.id))
@@ -181,6 +188,7 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
         ...schemaAnswer.category_schema,
         shifts: { types: { unworked: unworked.shift_types, worked: worked.shift_types } },
       };
+      if (!inSession()) return sessionEnded();
       if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
         dispatch(placementsReceived({ placements, currentPlacement, schema }));
       }
@@ -189,6 +197,7 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
       }
       return success({ currentPlacement, placements, info, schema });
     } catch (error) {
+      if (!inSession()) return sessionEnded();
       dispatch(timecardsFailed(toStoredError(error)));
       showAlert(dispatch, FULL_FETCH_FAILED);
       return fail(error);
@@ -200,14 +209,17 @@ export const getUserAssignments = createTimecardThunk<UserAssignmentsResult, voi
   'timecards/placements',
   async (_, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
+    const inSession = sessionCheck(getState);
     try {
       const placements = await getPlacements();
+      if (!inSession()) return sessionEnded();
       const currentPlacement = chooseCurrentPlacement(placements);
       if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
         dispatch(placementsReceived({ placements, currentPlacement }));
       }
       return success({ currentPlacement, placements });
     } catch (error) {
+      if (!inSession()) return sessionEnded();
       showAlert(dispatch, PLACEMENTS_FAILED);
       return fail(error);
     }
@@ -218,11 +230,14 @@ export const getPlacementRequirements = createTimecardThunk<PlacementRequirement
   'timecards/placement',
   async (placementId, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
+    const inSession = sessionCheck(getState);
     try {
       const info = await getTimeCards(placementId, heldTimecards(getState, placementId));
+      if (!inSession()) return sessionEnded();
       receiveTimecards(dispatch, getState, sequence, placementId, info);
       return success({ placementId, info });
     } catch (error) {
+      if (!inSession()) return sessionEnded();
       showAlert(dispatch, TIMECARDS_FAILED);
       return fail(error);
     }
@@ -241,7 +256,16 @@ type WriteContext = {
   dispatch: Dispatch;
   getState: GetState;
   args: WeekWrite;
+  /** Whether the session the write was asked in is still on. */
+  inSession: () => boolean;
 };
+
+function writeContext(
+  args: WeekWrite,
+  { dispatch, getState }: { dispatch: Dispatch; getState: GetState },
+): WriteContext {
+  return { dispatch, getState, args, inSession: sessionCheck(getState) };
+}
 
 /** The week as the store holds it now, with its credential id and data. */
 function storedWeek({ getState, args }: WriteContext) {
@@ -262,14 +286,25 @@ function saveWeek(credentialId: string | null | undefined, save: SaveTimecardArg
   return credentialId ? updateTimecard(save) : createTimecard(save);
 }
 
-/** Runs a write after the writes of its week made before it. */
+/**
+ * Runs a write after the writes of its week made before it; one whose session ended while it
+ * waited is not sent: it would go out for nobody, or with the next user's token.
+ */
 function queued(
   context: WriteContext,
   write: () => Promise<QueuedWrite<TimecardWriteResult>>,
   needsData = true,
 ): Promise<TimecardWriteResult> {
-  return inWeekOrder(context.getState, context.args.timecardRequirementId, write, needsData);
+  return inWeekOrder(
+    context.getState,
+    context.args.timecardRequirementId,
+    () => (context.inSession() ? write() : Promise.resolve({ result: sessionEnded() })),
+    needsData,
+  );
 }
+
+/** The end of a write whose session ended while it was out: it changes nothing here. */
+const afterSessionEnded = (): QueuedWrite<TimecardWriteResult> => ({ result: sessionEnded() });
 
 /**
  * A write the backend took, and its follow-up fetches started. A first save's credential id
@@ -289,9 +324,14 @@ type DetailWrite = {
    * The request, built from the week as stored when the write goes out, and what it leaves in
    * the week; nothing when there is nothing left to send.
    */
-  send: (
-    week: NonNullable<ReturnType<typeof storedWeek>>,
-  ) => { request: () => Promise<FetchClientResponse>; written: WrittenWeek } | undefined;
+  send: (week: NonNullable<ReturnType<typeof storedWeek>>) =>
+    | {
+        request: () => Promise<FetchClientResponse>;
+        written: WrittenWeek;
+        /** What else the week holds once the backend took the write. */
+        onSaved?: () => void;
+      }
+    | undefined;
   /** A refused answer is the failure itself rather than an error made here. */
   failWithResponse?: boolean;
   /** The failure is also kept in the store. */
@@ -317,11 +357,13 @@ function runDetailWrite(context: WriteContext, detail: DetailWrite) {
     if (!outgoing) return { result: success({}) };
     try {
       const update = await outgoing.request();
+      if (!context.inSession()) return afterSessionEnded();
       if (!update.ok) return failed(detail.failWithResponse ? update : new Error(WRITE_REFUSED));
       recordWrite(context, outgoing.written);
+      outgoing.onSaved?.();
       return written(context, update, !stored.credentialId);
     } catch (error) {
-      return failed(error);
+      return context.inSession() ? failed(error) : afterSessionEnded();
     }
   });
 }
@@ -330,24 +372,21 @@ export const addDocumentToTimecard = createTimecardThunk<TimecardWriteResult, Ad
   'timecards/details/add-document',
   async (args, { dispatch, getState }) => {
     let weekSent: TimecardRequirement | undefined;
-    const result = await runDetailWrite(
-      { dispatch, getState, args },
-      {
-        keepsError: true,
-        send: ({ week, credentialId, data }) => {
-          weekSent = week;
-          return {
-            request: () =>
-              saveWeek(credentialId, {
-                timecardId: args.timecardRequirementId,
-                data,
-                documentId: args.documentId,
-              }),
-            written: { timecardId: week.id, data, document: args.documentId },
-          };
-        },
+    const result = await runDetailWrite(writeContext(args, { dispatch, getState }), {
+      keepsError: true,
+      send: ({ week, credentialId, data }) => {
+        weekSent = week;
+        return {
+          request: () =>
+            saveWeek(credentialId, {
+              timecardId: args.timecardRequirementId,
+              data,
+              documentId: args.documentId,
+            }),
+          written: { timecardId: week.id, data, document: args.documentId },
+        };
       },
-    );
+    });
     if (result.type === StoreFetcherStatus.SUCCESS && weekSent) {
       void trackEvent(AnalyticEvent.FILE_ATTACHED, {
         file_name: args.documentName,
@@ -367,41 +406,32 @@ export const deleteDocumentToTimecard = createTimecardThunk<
   TimecardWriteResult,
   DeleteDocumentArguments
 >('timecards/details/delete-document', (args, { dispatch, getState }) =>
-  runDetailWrite(
-    { dispatch, getState, args },
-    {
-      keepsError: true,
-      failWithResponse: true,
-      send: ({ week, data }) => ({
-        request: () => deleteFileFromTimecard(week.id, data),
-        written: { timecardId: week.id, data, document: '' },
-      }),
-    },
-  ),
+  runDetailWrite(writeContext(args, { dispatch, getState }), {
+    keepsError: true,
+    failWithResponse: true,
+    send: ({ week, data }) => ({
+      request: () => deleteFileFromTimecard(week.id, data),
+      written: { timecardId: week.id, data, document: '' },
+    }),
+  }),
 );
 
 export const updateTimecardNotes = createTimecardThunk<TimecardWriteResult, UpdateNotesArguments>(
   'timecards/details/update-notes',
   (args, { dispatch, getState }) =>
-    runDetailWrite(
-      { dispatch, getState, args },
-      {
-        send: ({ week, credentialId, data }) => {
-          const notes = timecardsOf(getState).unsavedNotes?.[week.id];
-          // An earlier save in the queue already carried them.
-          if (notes === undefined) return undefined;
-          const sent = { ...data, notes, shifts: data.shifts ?? [] };
-          return {
-            request: async () => {
-              const answer = await saveWeek(credentialId, { timecardId: week.id, data: sent });
-              if (answer.ok) dispatch(notesSaved({ timecardId: week.id, notes }));
-              return answer;
-            },
-            written: { timecardId: week.id, data: sent },
-          };
-        },
+    runDetailWrite(writeContext(args, { dispatch, getState }), {
+      send: ({ week, credentialId, data }) => {
+        const notes = timecardsOf(getState).unsavedNotes?.[week.id];
+        // An earlier save in the queue already carried them.
+        if (notes === undefined) return undefined;
+        const sent = { ...data, notes, shifts: data.shifts ?? [] };
+        return {
+          request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
+          written: { timecardId: week.id, data: sent },
+          onSaved: () => dispatch(notesSaved({ timecardId: week.id, notes })),
+        };
       },
-    ),
+    }),
 );
 
 /** The name up to its first blank, and everything after that blank. */
@@ -417,29 +447,26 @@ export const updateTimecardSignature = createTimecardThunk<
   TimecardWriteResult,
   UpdateSignatureArguments
 >('timecards/details/update-signature', (args, { dispatch, getState }) =>
-  runDetailWrite(
-    { dispatch, getState, args },
-    {
-      send: ({ week, credentialId, data }) => {
-        const { documentId, name, job } = args.signature;
-        const sent: TimecardCredentialData = {
-          ...data,
-          supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
-        };
-        return {
-          request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
-          written: { timecardId: week.id, data: sent },
-        };
-      },
+  runDetailWrite(writeContext(args, { dispatch, getState }), {
+    send: ({ week, credentialId, data }) => {
+      const { documentId, name, job } = args.signature;
+      const sent: TimecardCredentialData = {
+        ...data,
+        supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
+      };
+      return {
+        request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
+        written: { timecardId: week.id, data: sent },
+      };
     },
-  ),
+  }),
 );
 
 export const submitTimecardRequirement = createTimecardThunk<
   TimecardWriteResult,
   SubmitTimecardArguments
 >('timecards/details/submit', (args, { dispatch, getState }) => {
-  const context = { dispatch, getState, args };
+  const context = writeContext(args, { dispatch, getState });
   // Sends no week data: it goes out after the week's earlier writes, without waiting for their
   // refetches, the week stored or not.
   return queued(
@@ -447,12 +474,14 @@ export const submitTimecardRequirement = createTimecardThunk<
     async () => {
       try {
         const update = await submitTimecard(args.timecardRequirementId, args.pendingSignature);
+        if (!context.inSession()) return afterSessionEnded();
         if (!update.ok) {
           showAlert(dispatch, WRITE_REFUSED);
           return { result: fail(update) };
         }
         return written(context, update, false);
       } catch (error) {
+        if (!context.inSession()) return afterSessionEnded();
         showAlert(dispatch, WRITE_REFUSED);
         return { result: fail(error) };
       }
@@ -519,12 +548,13 @@ function runShiftWrite(context: WriteContext, write: ShiftWrite): Promise<Timeca
       const update = await (write.alwaysUpdate
         ? updateTimecard(save)
         : saveWeek(stored.credentialId, save));
+      if (!context.inSession()) return afterSessionEnded();
       if (!update.ok) return failed(update);
       recordWrite(context, { timecardId: stored.week.id, data });
       write.onSaved?.();
       return written(context, update, !stored.credentialId && !write.alwaysUpdate);
     } catch (error) {
-      return failed(error);
+      return context.inSession() ? failed(error) : afterSessionEnded();
     }
   });
 }
@@ -539,15 +569,12 @@ function withShift(shifts: TimecardShift[], shift: TimecardShift): TimecardShift
 export const clockOutShift = createTimecardThunk<TimecardWriteResult, ClockOutArguments>(
   'timecards/shift-clock-out',
   (args, { dispatch, getState }) =>
-    runShiftWrite(
-      { dispatch, getState, args },
-      {
-        // A clock-out whose answer was lost and that is sent again replaces its first copy.
-        change: (shifts) => withShift(shifts, { ...args.shift, end: DateTime.now().toISO() }),
-        keepsError: true,
-        onSaved: () => dispatch(clockedOut(args.shift.id)),
-      },
-    ),
+    runShiftWrite(writeContext(args, { dispatch, getState }), {
+      // A clock-out whose answer was lost and that is sent again replaces its first copy.
+      change: (shifts) => withShift(shifts, { ...args.shift, end: DateTime.now().toISO() }),
+      keepsError: true,
+      onSaved: () => dispatch(clockedOut(args.shift.id)),
+    }),
 );
 
 export const saveShiftChanges = createTimecardThunk<TimecardWriteResult, SaveShiftArguments>(
@@ -559,37 +586,31 @@ export const saveShiftChanges = createTimecardThunk<TimecardWriteResult, SaveShi
         ? 'Unworked time saved'
         : 'Unworked time added!'
       : 'Shift saved';
-    return runShiftWrite(
-      { dispatch, getState, args },
-      {
-        change: (shifts) => {
-          if (isEdit && !shifts.some((entry) => entry.id === shift.id)) return undefined;
-          return withShift(shifts, isEdit ? shift : { ...shift, breaks: shift.breaks ?? [] });
-        },
-        onSaved: () => showAlert(dispatch, savedLabel, ToastType.SUCCESS),
+    return runShiftWrite(writeContext(args, { dispatch, getState }), {
+      change: (shifts) => {
+        if (isEdit && !shifts.some((entry) => entry.id === shift.id)) return undefined;
+        return withShift(shifts, isEdit ? shift : { ...shift, breaks: shift.breaks ?? [] });
       },
-    );
+      onSaved: () => showAlert(dispatch, savedLabel, ToastType.SUCCESS),
+    });
   },
 );
 
 export const deleteShift = createTimecardThunk<TimecardWriteResult, DeleteShiftArguments>(
   'timecards/shift-delete',
   (args, { dispatch, getState }) =>
-    runShiftWrite(
-      { dispatch, getState, args },
-      {
-        change: (shifts) =>
-          shifts.some((entry) => entry.id === args.shift)
-            ? shifts.filter((entry) => entry.id !== args.shift)
-            : undefined,
-        formatted: false,
-        alwaysUpdate: true,
-        onSaved: () =>
-          showAlert(
-            dispatch,
-            args.isUnworked ? 'Unworked Type deleted' : 'Shift deleted',
-            ToastType.DELETE,
-          ),
-      },
-    ),
+    runShiftWrite(writeContext(args, { dispatch, getState }), {
+      change: (shifts) =>
+        shifts.some((entry) => entry.id === args.shift)
+          ? shifts.filter((entry) => entry.id !== args.shift)
+          : undefined,
+      formatted: false,
+      alwaysUpdate: true,
+      onSaved: () =>
+        showAlert(
+          dispatch,
+          args.isUnworked ? 'Unworked Type deleted' : 'Shift deleted',
+          ToastType.DELETE,
+        ),
+    }),
 );

@@ -57,8 +57,8 @@ export function toStoredError(failure: unknown): StoredTimecardError {
   };
 }
 
-/** The part of the root state the timekeeping store reads. */
-export type TimecardsRootState = { timecards?: TimecardsState };
+/** The part of the root state the timekeeping store reads: its slice, and whose session it is. */
+export type TimecardsRootState = { timecards?: TimecardsState; session?: { token?: unknown } };
 
 const findIn = (info: TimecardInfo | null | undefined, timecardId: string) =>
   info?.requirements?.find((week) => week.id === timecardId);
