@@ -273,6 +273,26 @@ describe('getTimeCardData', () => {
   });
 });
 
+it('keeps the schema of a full load whose placements a later placements load overtook', async () => {
+  serveBackend();
+  const placements = heldAnswers(PLACEMENTS_URL);
+  const store = makeStore();
+  const full = store.dispatch(getTimeCardData());
+  await settle();
+  const refresh = store.dispatch(getUserAssignments());
+  await settle();
+  placements[1]({
+    status: 200,
+    body: { placements: [{ id: 'p1', status: 'assignment_started' }] },
+  });
+  await refresh;
+  placements[0]({ status: 200, body: { placements: [] } });
+  expect((await full).payload?.type).toBe('SUCCESS');
+  const state = store.getState().timecards;
+  expect(state.schema?.shifts.types.worked).toEqual(workedTypes);
+  expect(state.currentPlacement?.id).toBe('p1');
+});
+
 describe('getUserAssignments and getPlacementRequirements', () => {
   it("store the placements with the current one, and one placement's timecards", async () => {
     serveBackend([

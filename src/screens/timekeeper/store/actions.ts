@@ -36,6 +36,7 @@ import {
   clockedOut,
   notesSaved,
   placementsReceived,
+  schemaReceived,
   timecardsFailed,
   timecardsReceived,
   weekWritten,
@@ -191,6 +192,9 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
       if (!inSession()) return sessionEnded();
       if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
         dispatch(placementsReceived({ placements, currentPlacement, schema }));
+      } else {
+        // Only a full load brings the schema: newer placements do not make it old.
+        dispatch(schemaReceived(schema));
       }
       if (currentPlacement && info !== undefined) {
         receiveTimecards(dispatch, getState, sequence, currentPlacement.id, info);

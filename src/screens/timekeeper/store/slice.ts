@@ -157,6 +157,10 @@ export const timecardsSlice = createSlice({
         state.info = state.placementRequirements?.[currentPlacement.id];
       }
     },
+    /** The schema of a full load whose placements came too late to be kept. */
+    schemaReceived(state, action: PayloadAction<TimecardSchema>) {
+      state.schema = action.payload;
+    },
     timecardsReceived(state, action: PayloadAction<TimecardsReceivedPayload>) {
       const { placementId, info } = action.payload;
       state.placementRequirements = { ...state.placementRequirements, [placementId]: info };
@@ -230,6 +234,7 @@ export const {
   deleteClockInShift,
   changeMealBreakInvalidReason,
   placementsReceived,
+  schemaReceived,
   timecardsReceived,
   weekWritten,
   timecardsFailed,
