@@ -396,9 +396,24 @@ describe('the order of the answers and writes of a week', () => {
     expect(writesTo(UPDATE_URL)[0].body).toMatchObject({ data: { notes: 'one two' } });
   });
 
+  it('makes a later save after a first save whose refetch failed', async () => {
+    backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
+    const store = storeWithWeek({});
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one' }));
+    await store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await settle();
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one two' }));
+    await store.dispatch(updateTimecardNotes(weekOf('p1')));
+    expect(writesTo(COMPLETE_URL)).toHaveLength(1);
+    expect(writesTo(UPDATE_URL)[0].body).toMatchObject({ data: { notes: 'one two' } });
+  });
+
   it('lets the notes typed during a clock-out go out with the finished shift', async () => {
     const running = aShift({ id: 'running', end: undefined });
     backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
     // The refetches the clock-out starts fail: the next write starts from what it sent.
     backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
     const store = storeWithWeek({}, '', {
@@ -409,7 +424,8 @@ describe('the order of the answers and writes of a week', () => {
     const notes = store.dispatch(updateTimecardNotes(weekOf('p1')));
     await Promise.all([clockOut, notes]);
 
-    const [, sent] = writesTo(COMPLETE_URL).map(
+    expect(writesTo(COMPLETE_URL)).toHaveLength(1);
+    const [sent] = writesTo(UPDATE_URL).map(
       (request) => (request.body as { data: { notes?: string; shifts: { id: string }[] } }).data,
     );
     expect(sent.notes).toBe('left at six');

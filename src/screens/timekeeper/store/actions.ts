@@ -52,6 +52,8 @@ import {
 import {
   claimNewest,
   inWeekOrder,
+  isFiled,
+  markFiled,
   markWritten,
   nextSequence,
   PLACEMENTS_KEY,
@@ -274,7 +276,14 @@ function writeContext(
 /** The week as the store holds it now, with its credential id and data. */
 function storedWeek({ getState, args }: WriteContext) {
   const week = findStoredWeek(timecardsOf(getState), args.timecardRequirementId, args.placementId);
-  return week && { week, credentialId: week.credential?.id, data: week.credential?.data ?? {} };
+  return (
+    week && {
+      week,
+      /** The backend holds a credential for the week: the write is a later save. */
+      filed: Boolean(week.credential?.id) || isFiled(getState, week.id),
+      data: week.credential?.data ?? {},
+    }
+  );
 }
 
 /** The week now holds what the write sent: later writes start from it, older answers are dropped. */
@@ -283,11 +292,12 @@ function recordWrite({ dispatch, getState }: WriteContext, written: WrittenWeek)
     getState,
     placementsHoldingWeek(timecardsOf(getState), written.timecardId).map(timecardsKey),
   );
+  markFiled(getState, written.timecardId);
   dispatch(weekWritten(written));
 }
 
-function saveWeek(credentialId: string | null | undefined, save: SaveTimecardArguments) {
-  return credentialId ? updateTimecard(save) : createTimecard(save);
+function saveWeek(filed: boolean, save: SaveTimecardArguments) {
+  return filed ? updateTimecard(save) : createTimecard(save);
 }
 
 /**
@@ -365,7 +375,7 @@ function runDetailWrite(context: WriteContext, detail: DetailWrite) {
       if (!update.ok) return failed(detail.failWithResponse ? update : new Error(WRITE_REFUSED));
       recordWrite(context, outgoing.written);
       outgoing.onSaved?.();
-      return written(context, update, !stored.credentialId);
+      return written(context, update, !stored.filed);
     } catch (error) {
       return context.inSession() ? failed(error) : afterSessionEnded();
     }
@@ -378,11 +388,11 @@ export const addDocumentToTimecard = createTimecardThunk<TimecardWriteResult, Ad
     let weekSent: TimecardRequirement | undefined;
     const result = await runDetailWrite(writeContext(args, { dispatch, getState }), {
       keepsError: true,
-      send: ({ week, credentialId, data }) => {
+      send: ({ week, filed, data }) => {
         weekSent = week;
         return {
           request: () =>
-            saveWeek(credentialId, {
+            saveWeek(filed, {
               timecardId: args.timecardRequirementId,
               data,
               documentId: args.documentId,
@@ -424,13 +434,13 @@ export const updateTimecardNotes = createTimecardThunk<TimecardWriteResult, Upda
   'timecards/details/update-notes',
   (args, { dispatch, getState }) =>
     runDetailWrite(writeContext(args, { dispatch, getState }), {
-      send: ({ week, credentialId, data }) => {
+      send: ({ week, filed, data }) => {
         const notes = timecardsOf(getState).unsavedNotes?.[week.id];
         // An earlier save in the queue already carried them.
         if (notes === undefined) return undefined;
         const sent = { ...data, notes, shifts: data.shifts ?? [] };
         return {
-          request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
+          request: () => saveWeek(filed, { timecardId: week.id, data: sent }),
           written: { timecardId: week.id, data: sent },
           onSaved: () => dispatch(notesSaved({ timecardId: week.id, notes })),
         };
@@ -452,14 +462,14 @@ export const updateTimecardSignature = createTimecardThunk<
   UpdateSignatureArguments
 >('timecards/details/update-signature', (args, { dispatch, getState }) =>
   runDetailWrite(writeContext(args, { dispatch, getState }), {
-    send: ({ week, credentialId, data }) => {
+    send: ({ week, filed, data }) => {
       const { documentId, name, job } = args.signature;
       const sent: TimecardCredentialData = {
         ...data,
         supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
       };
       return {
-        request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
+        request: () => saveWeek(filed, { timecardId: week.id, data: sent }),
         written: { timecardId: week.id, data: sent },
       };
     },
@@ -551,12 +561,12 @@ function runShiftWrite(context: WriteContext, write: ShiftWrite): Promise<Timeca
     try {
       const update = await (write.alwaysUpdate
         ? updateTimecard(save)
-        : saveWeek(stored.credentialId, save));
+        : saveWeek(stored.filed, save));
       if (!context.inSession()) return afterSessionEnded();
       if (!update.ok) return failed(update);
       recordWrite(context, { timecardId: stored.week.id, data });
       write.onSaved?.();
-      return written(context, update, !stored.credentialId && !write.alwaysUpdate);
+      return written(context, update, !stored.filed && !write.alwaysUpdate);
     } catch (error) {
       return context.inSession() ? failed(error) : afterSessionEnded();
     }
