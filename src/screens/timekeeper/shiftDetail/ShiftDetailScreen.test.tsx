@@ -325,6 +325,23 @@ describe('ShiftDetailScreen', () => {
       expect(navigation.pop).toHaveBeenCalledTimes(1);
     });
 
+    it('takes no changes to a running shift while its clock-out is out', async () => {
+      let answer: (reply: { status: number; body: object }) => void = () => undefined;
+      backend.route({
+        url: /timecards\/(complete|update)\//,
+        answer: () => new Promise((resolve) => (answer = resolve)),
+      });
+      jest.setSystemTime(DateTime.fromISO('2024-05-08T15:00:00-04:00').toMillis());
+      renderScreen(MODES['clock-in'], withClockIn(aStore(aRequirement({}, []))));
+      expect(screen.getByTestId('shift-notes')).toHaveProp('editable', true);
+      fireEvent.press(mainButton());
+      await act(async () => undefined);
+      expect(screen.getByTestId('shift-notes')).toHaveProp('editable', false);
+
+      await act(async () => answer({ status: 400, body: {} }));
+      expect(screen.getByTestId('shift-notes')).toHaveProp('editable', true);
+    });
+
     it('asks about the meal break with the worked time, and answers "not offered"', async () => {
       backend.route({
         method: 'POST',

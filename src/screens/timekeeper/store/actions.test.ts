@@ -25,7 +25,14 @@ import {
   updateTimecardNotes,
   updateTimecardSignature,
 } from './actions';
-import { clockInToTimecard, initialTimecardsState, keepNotes, timecardsReducer } from './slice';
+import {
+  addNotesToClockInShift,
+  changeClockInShiftType,
+  clockInToTimecard,
+  initialTimecardsState,
+  keepNotes,
+  timecardsReducer,
+} from './slice';
 import { type TimecardsState } from './state';
 
 jest.mock('@/app/analytics', () => ({
@@ -907,6 +914,38 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       error: { data: { expected_break_time_minutes: 30 } },
     });
     expect(alertOf(store)).toBeUndefined();
+  });
+});
+
+it('a clock-out sends the running shift as it stands when its turn comes', async () => {
+  const updates = heldAnswers(UPDATE_URL);
+  const running = aShift({ id: 'running', end: undefined });
+  const store = storeWithWeek({ notes: 'a' }, 'c', {
+    clockInShift: { timecardRequirementId: 'week-1', shift: running },
+  });
+  const earlier = store.dispatch(deleteDocumentToTimecard(weekOf()));
+  const clockOut = store.dispatch(
+    clockOutShift({ ...weekOf(), shift: { ...running, mealBreakInvalidReason: 'waived' } }),
+  );
+  store.dispatch(addNotesToClockInShift('typed while waiting'));
+  store.dispatch(changeClockInShiftType('charge'));
+  await settle();
+  updates[0]({ status: 200, body: {} });
+  await earlier;
+  await settle();
+  updates[1]({ status: 200, body: {} });
+  expect((await clockOut).payload?.type).toBe('SUCCESS');
+  expect(writesTo(UPDATE_URL)[1].body).toMatchObject({
+    data: {
+      shifts: [
+        {
+          id: 'running',
+          type: 'charge',
+          notes: 'typed while waiting',
+          meal_break_invalid_reason: 'waived',
+        },
+      ],
+    },
   });
 });
 

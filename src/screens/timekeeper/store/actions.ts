@@ -580,12 +580,25 @@ function withShift(shifts: TimecardShift[], shift: TimecardShift): TimecardShift
     : [...shifts, shift];
 }
 
+/**
+ * The running shift as the store holds it when the clock-out goes out, with the answer to the
+ * meal-break question given with the press: what was typed while it waited goes with it.
+ */
+function runningShiftOf(getState: GetState, pressed: TimecardShift): TimecardShift {
+  const running = timecardsOf(getState).clockInShift?.shift;
+  if (running?.id !== pressed.id) return pressed;
+  return Object.hasOwn(pressed, 'mealBreakInvalidReason')
+    ? { ...running, mealBreakInvalidReason: pressed.mealBreakInvalidReason }
+    : running;
+}
+
 export const clockOutShift = createTimecardThunk<TimecardWriteResult, ClockOutArguments>(
   'timecards/shift-clock-out',
   (args, { dispatch, getState }) =>
     runShiftWrite(writeContext(args, { dispatch, getState }), {
       // A clock-out whose answer was lost and that is sent again replaces its first copy.
-      change: (shifts) => withShift(shifts, { ...args.shift, end: DateTime.now().toISO() }),
+      change: (shifts) =>
+        withShift(shifts, { ...runningShiftOf(getState, args.shift), end: DateTime.now().toISO() }),
       keepsError: true,
       onSaved: () => dispatch(clockedOut(args.shift.id)),
     }),
