@@ -545,6 +545,25 @@ describe('the writes of the detail screens', () => {
     expect(store.getState().timecards.unsavedNotes).toEqual({});
   });
 
+  it.each([
+    ['carries a kept note: saved first, then submitted', { status: 200, body: {} }, 2],
+    ['is not sent while the kept note is refused again', { status: 500, body: {} }, 1],
+  ])('a submission %s', async (_case, notesAnswer, requests) => {
+    backend.route({ url: UPDATE_URL, answer: notesAnswer });
+    backend.route({ url: SUBMIT_URL, answer: { status: 200, body: {} } });
+    const store = storeWithWeek({ notes: 'old' }, 'c', { unsavedNotes: { 'week-1': 'kept' } });
+    const { payload } = await store.dispatch(
+      submitTimecardRequirement({ ...weekOf('p1'), pendingSignature: false }),
+    );
+    expect(payload?.type).toBe(requests === 2 ? 'SUCCESS' : 'FAIL');
+    const sent = backend.requests.filter(({ method }) => method !== 'GET');
+    expect(sent.map(({ url }) => url)).toEqual([UPDATE_URL, SUBMIT_URL].slice(0, requests));
+    expect(sent[0].body).toMatchObject({ data: { notes: 'kept' } });
+    expect(store.getState().timecards.unsavedNotes).toEqual(
+      requests === 2 ? {} : { 'week-1': 'kept' },
+    );
+  });
+
   it('attaches a document to the week as stored, then fetches again and reports the attachment', async () => {
     serveBackend();
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
@@ -630,11 +649,11 @@ describe('the writes of the detail screens', () => {
     ],
   ])(
     'a refused %s shows "Error Occurred", fails and fetches nothing',
-    async (_case, action, url, errorKind, storesError) => {
+    async (name, action, url, errorKind, storesError) => {
       serveBackend();
       backend.route({ url, answer: { status: 422, body: { message: 'refused' } } });
       const store = storeWithWeek(data);
-      store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'n' }));
+      if (name === 'notes') store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'n' }));
       const { payload } = await store.dispatch(action());
       expect(payload).toMatchObject({ type: 'FAIL', error: expect.any(errorKind) });
       if (errorKind === Object)

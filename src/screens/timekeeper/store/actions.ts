@@ -479,8 +479,13 @@ export const updateTimecardSignature = createTimecardThunk<
 export const submitTimecardRequirement = createTimecardThunk<
   TimecardWriteResult,
   SubmitTimecardArguments
->('timecards/details/submit', (args, { dispatch, getState }) => {
+>('timecards/details/submit', async (args, { dispatch, getState }) => {
   const context = writeContext(args, { dispatch, getState });
+  // Notes the backend has not taken yet go first: once submitted, the week takes none.
+  if (timecardsOf(getState).unsavedNotes?.[args.timecardRequirementId] !== undefined) {
+    const saved = await dispatch(updateTimecardNotes(args)).unwrap();
+    if (saved.type !== StoreFetcherStatus.SUCCESS) return saved;
+  }
   // Sends no week data: it goes out after the week's earlier writes, without waiting for their
   // refetches, the week stored or not.
   return queued(

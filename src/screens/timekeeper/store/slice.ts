@@ -88,6 +88,18 @@ function applyTimes<T extends { start: string; end?: string | null }>(
   };
 }
 
+/** Kept notes are kept no longer once a fetched week holds them (a save whose answer was lost). */
+function dropNotesTheBackendHolds(state: TimecardsState, info: TimecardInfo | null): void {
+  const kept = state.unsavedNotes;
+  if (!kept || !info) return;
+  for (const week of info.requirements) {
+    const notes = kept[week.id];
+    if (notes !== undefined && (week.credential?.data?.notes ?? '').trim() === notes.trim()) {
+      delete kept[week.id];
+    }
+  }
+}
+
 export const timecardsSlice = createSlice({
   name: 'timecards',
   initialState: initialTimecardsState,
@@ -166,6 +178,7 @@ export const timecardsSlice = createSlice({
       state.placementRequirements = { ...state.placementRequirements, [placementId]: info };
       // One copy of the current placement's weeks: the day view and the history read the same.
       if (state.currentPlacement?.id === placementId) state.info = info;
+      dropNotesTheBackendHolds(state, info);
     },
     weekWritten(state, action: PayloadAction<WrittenWeek>) {
       applyWrittenWeek(state, action.payload);

@@ -188,6 +188,20 @@ describe('the notes autosave', () => {
     expect(store.getState().timecards.unsavedNotes).toEqual({});
   });
 
+  it('shows a submitted week its stored notes, not a kept one, and saves none', async () => {
+    const submitted = aRequirement({
+      status: TimecardRequirementStatus.PENDING_TAVRO_REVIEW,
+      credential: { id: 'c', data: { notes: 'as filed', shifts: [] } },
+    });
+    const detail = renderDetail({
+      placementRequirements: { 'placement-1': anInfo([submitted]) },
+      unsavedNotes: { 'week-1': 'never saved' },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(detail.result.current.notes).toBe('as filed');
+    expect(writes()).toEqual([]);
+  });
+
   it('makes the first save of a week without credential', async () => {
     const fresh = aRequirement({ id: 'week-1' });
     const detail = renderDetail({ placementRequirements: { 'placement-1': anInfo([fresh]) } });

@@ -21,7 +21,7 @@ import { useGoBack } from '@/navigation/useGoBack';
 import { formatShiftSummary, formatShiftTypeSummary } from '../../format';
 import { dueDateText, readPayPeriodDate } from '../../payPeriod';
 import { type TimecardDocument, type TimecardRequirement, type TimecardShift } from '../../records';
-import { isTimecardPendingSignature } from '../../status';
+import { isTimecardPendingSignature, isTimecardSubmitted } from '../../status';
 import {
   addDocumentToTimecard,
   clockInShiftSelector,
@@ -146,13 +146,17 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     void dispatch(updateTimecardNotes({ timecardRequirementId: timecardId, placementId }));
   }, [dispatch, placementId, timecardId]);
 
+  // A submitted week takes no more notes: it shows what the backend holds and sends none.
+  const weekSubmitted =
+    currentTimecard !== undefined && isTimecardSubmitted(currentTimecard.status);
+
   // Kept notes of an earlier visit go out again as soon as the week is known.
   const resent = useRef(false);
   useEffect(() => {
-    if (resent.current || keptAtOpen === undefined || !currentTimecard) return;
+    if (resent.current || keptAtOpen === undefined || !currentTimecard || weekSubmitted) return;
     resent.current = true;
     saveNotes();
-  }, [currentTimecard, keptAtOpen, saveNotes]);
+  }, [currentTimecard, keptAtOpen, saveNotes, weekSubmitted]);
 
   const onNoteChange = useCallback(
     (text: string) => {
@@ -297,7 +301,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     isFocused,
     currentFacility,
     documentsInfo,
-    notes,
+    notes: weekSubmitted ? storedNotes(currentTimecard) : notes,
     showSubmitModal,
     showUnpaidTimeModal,
     showOngoingShiftModal,
