@@ -19,7 +19,14 @@ import {
   type TimecardSchema,
 } from '../records';
 import { clockInToTimecard, initialTimecardsState } from '../store';
-import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
+import {
+  aBreak,
+  aPlacement,
+  aRequirement,
+  aShift,
+  anInfo,
+  storedTimecardsAnswer,
+} from '../timecardFixtures';
 import { ShiftDetailScreen } from './ShiftDetailScreen';
 import { UnworkedTypeSelectorScreen } from './UnworkedTypeSelectorScreen';
 
@@ -81,6 +88,12 @@ function renderScreen(params: Partial<ShiftEntryParams>, store = aStore()) {
     },
     navigation,
   } as unknown as Props;
+  // The backend holds the weeks as this device does.
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: storedTimecardsAnswer(store, 'placement-1'),
+  });
   renderWithProviders(<ShiftDetailScreen {...props} />, { store });
   return store;
 }
@@ -107,6 +120,7 @@ function withClockIn(store: TestStore) {
 }
 
 const mainButton = () => screen.getByTestId('shift-main-button');
+const writes = () => backend.requests.filter(({ method }) => method !== 'GET');
 // The header's close cross is the first one drawn; break rows have their own below it.
 const pressHeaderClose = () => fireEvent.press(screen.UNSAFE_getAllByType(IconActionCloseModal)[0]);
 
@@ -260,7 +274,7 @@ describe('ShiftDetailScreen', () => {
 
       // The refetch after the write fails here and says so later.
       expect(shown[0]).toBe(toast);
-      expect(backend.requests[0].body).toMatchObject({ data: { shifts: [{ type: kept }] } });
+      expect(writes()[0].body).toMatchObject({ data: { shifts: [{ type: kept }] } });
       expect(
         jest.mocked(trackEvent).mock.calls.map(([name, properties]) => [name, properties]),
       ).toEqual([
@@ -361,7 +375,7 @@ describe('ShiftDetailScreen', () => {
       fireEvent.press(screen.getByText("No, I wasn't offered a break"));
       await act(async () => undefined);
 
-      expect(backend.requests[1].body).toMatchObject({
+      expect(writes()[1].body).toMatchObject({
         data: { shifts: [{ meal_break_invalid_reason: 'not_offered' }, { type: 'sick_time' }] },
       });
       // Refused again: asked again.

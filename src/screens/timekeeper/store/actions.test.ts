@@ -2,14 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
 
-import { apiInstance, fetchClient } from '@/api';
+import { apiInstance, fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
 import { resetApp } from '@/app/store/globalActions';
 import { alertsSlice } from '@/app/store/slices/alertsSlice';
 import { sessionSlice, setToken } from '@/app/store/slices/sessionSlice';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@test/fakeFetch';
 
-import { PlacementStatus, type TimecardCredentialData } from '../records';
+import { PlacementStatus, type TimecardCredentialData, type TimecardRequirement } from '../records';
 import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
 import {
   addDocumentToTimecard,
@@ -131,9 +131,36 @@ const alertOf = (store: ReturnType<typeof makeStore>) => store.getState().alerts
 const storedShifts = (store: TestStore) =>
   store.getState().timecards.placementRequirements?.p1?.requirements[0].credential?.data.shifts;
 
+const timecardsAnswer = (...weeks: TimecardRequirement[]): FakeAnswer => ({
+  status: 200,
+  body: { requirements: weeks.map((week) => keysToSnake(week)) },
+});
+
+/** The backend's copy of placement p1's timecards, which every fetch of them answers. */
+function backendHolds(...weeks: TimecardRequirement[]) {
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: answerFetch('timecards', timecardsAnswer(...weeks)),
+  });
+}
+
+/** The fetches of placement p1's timecards answered one by one, the last answer from then on. */
+function timecardsAnswers(...answers: FakeAnswer[]) {
+  let next = 0;
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: () => answers[Math.min(next++, answers.length - 1)],
+  });
+}
+
+const weekWith = (data: TimecardCredentialData, credentialId = 'c') =>
+  aRequirement({ id: 'week-1', credential: { id: credentialId, data } });
+
 /**
- * A store holding placement p1's week "week-1" with `data`; without a credential id the week's
- * next write is its first save.
+ * A store and a backend holding placement p1's week "week-1" with `data`; without a credential
+ * id the week's next write is its first save.
  */
 function storeWithWeek(
   data: TimecardCredentialData,
@@ -141,6 +168,7 @@ function storeWithWeek(
   timecards: Partial<TimecardsState> = {},
 ) {
   const week = aRequirement({ id: 'week-1', credential: { id: credentialId, data } });
+  backendHolds(week);
   return makeStore({ placementRequirements: { p1: anInfo([week]) }, ...timecards });
 }
 
@@ -362,7 +390,7 @@ describe('the order of the answers and writes of a week', () => {
     expect(store.getState().timecards.placementRequirements?.p1?.requirements[0].id).toBe('new');
   });
 
-  it('sends two writes of one week one after the other, the second from what the first left', async () => {
+  it('sends two writes of one week one after the other, the second on what the first left', async () => {
     serveBackend();
     const updates = heldAnswers(UPDATE_URL);
     const store = storeWithWeek({ notes: '', shifts: [aShift({ id: 'a' })] }, 'c');
@@ -374,6 +402,7 @@ describe('the order of the answers and writes of a week', () => {
     await settle();
     expect(writesTo(UPDATE_URL)).toHaveLength(1);
 
+    backendHolds(weekWith({ notes: '', shifts: [] }));
     updates[0]({ status: 200, body: {} });
     expect((await deletion).payload?.type).toBe('SUCCESS');
     await settle();
@@ -386,14 +415,13 @@ describe('the order of the answers and writes of a week', () => {
 
   it("makes one first save of a week: the next write waits for the refetch's credential", async () => {
     serveBackend();
-    const refetched = { id: 'week-1', credential: { id: 'c-new', data: { notes: 'one' } } };
-    backend.route({
-      url: /browse\/current/,
-      answer: { status: 200, body: { requirements: [refetched] } },
-    });
     backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
     const store = storeWithWeek({});
+    timecardsAnswers(
+      timecardsAnswer(weekWith({}, '')),
+      timecardsAnswer(weekWith({ notes: 'one' }, 'c-new')),
+    );
     store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one' }));
     const first = store.dispatch(updateTimecardNotes(weekOf('p1')));
     await settle();
@@ -406,8 +434,14 @@ describe('the order of the answers and writes of a week', () => {
   it('makes a later save after a first save whose refetch failed', async () => {
     backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
-    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
     const store = storeWithWeek({});
+    // Each write fetches the week first; the refetch after the first save fails, and the copy
+    // the second write starts from shows no credential yet.
+    timecardsAnswers(
+      timecardsAnswer(weekWith({}, '')),
+      { dropConnection: true },
+      timecardsAnswer(weekWith({ notes: 'one' }, '')),
+    );
     store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one' }));
     await store.dispatch(updateTimecardNotes(weekOf('p1')));
     await settle();
@@ -419,16 +453,18 @@ describe('the order of the answers and writes of a week', () => {
 
   it('lets the notes typed during a clock-out go out with the finished shift', async () => {
     const running = aShift({ id: 'running', end: undefined });
-    backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
+    const clockOutAnswer = heldAnswers(COMPLETE_URL);
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
-    // The refetches the clock-out starts fail: the next write starts from what it sent.
-    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
     const store = storeWithWeek({}, '', {
       clockInShift: { timecardRequirementId: 'week-1', shift: running },
     });
     const clockOut = store.dispatch(clockOutShift({ ...weekOf('p1'), shift: running }));
     store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'left at six' }));
     const notes = store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await settle();
+    // From now on the backend holds the finished shift, yet shows no credential for the week.
+    timecardsAnswers(timecardsAnswer(weekWith({ shifts: [{ ...running, end: 'e' }] }, '')));
+    clockOutAnswer[0]({ status: 200, body: {} });
     await Promise.all([clockOut, notes]);
 
     expect(writesTo(COMPLETE_URL)).toHaveLength(1);
@@ -464,6 +500,90 @@ describe('the order of the answers and writes of a week', () => {
 });
 
 const weekOf = (placementId?: string) => ({ timecardRequirementId: 'week-1', placementId });
+
+describe('a write on a week changed elsewhere', () => {
+  const mine = aShift({
+    id: 'mine',
+    start: '2024-05-06T08:00:00.000Z',
+    end: '2024-05-06T16:00:00.000Z',
+  });
+  const theirs = aShift({
+    id: 'theirs',
+    start: '2024-05-07T08:00:00.000Z',
+    end: '2024-05-07T16:00:00.000Z',
+  });
+  const added = aShift({
+    id: 'added',
+    start: '2024-05-08T08:00:00.000Z',
+    end: '2024-05-08T16:00:00.000Z',
+  });
+
+  it.each([
+    ['notes', () => updateTimecardNotes(weekOf('p1')), ['mine', 'theirs'], 'typed here'],
+    [
+      'a new shift',
+      () => saveShiftChanges({ ...weekOf('p1'), shift: added, isEdit: false, isUnworked: false }),
+      ['mine', 'theirs', 'added'],
+      'from there',
+    ],
+    [
+      'a changed shift',
+      () =>
+        saveShiftChanges({
+          ...weekOf('p1'),
+          shift: { ...mine, notes: 'edited' },
+          isEdit: true,
+          isUnworked: false,
+        }),
+      ['mine', 'theirs'],
+      'from there',
+    ],
+    [
+      'a deletion',
+      () => deleteShift({ ...weekOf(), shift: 'mine', isUnworked: false }),
+      ['theirs'],
+      'from there',
+    ],
+    [
+      'a signature',
+      () =>
+        updateTimecardSignature({
+          ...weekOf('p1'),
+          signature: { documentId: 'sig', name: 'A B', job: 'RN' },
+        }),
+      ['mine', 'theirs'],
+      'from there',
+    ],
+  ])('%s is applied to the copy the backend holds now', async (_case, write, ids, notes) => {
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const store = storeWithWeek({ notes: 'old', shifts: [mine] }, 'c');
+    backendHolds(weekWith({ notes: 'from there', shifts: [mine, theirs] }));
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed here' }));
+
+    expect((await store.dispatch(write())).payload?.type).toBe('SUCCESS');
+    // Entries are told by their start: one filed elsewhere gets a client id of its own here.
+    const named = (shifts: { start: string | null }[] = []) =>
+      shifts.map(({ start }) => [mine, theirs, added].find((shift) => shift.start === start)?.id);
+    const { data } = writesTo(UPDATE_URL)[0].body as {
+      data: { notes: string; shifts: { start: string }[] };
+    };
+    expect(named(data.shifts)).toEqual(ids);
+    expect(data.notes).toBe(notes);
+    // The week on screen is the backend's copy with the write applied.
+    expect(named(storedShifts(store))).toEqual(ids);
+  });
+
+  it('is not sent when the week cannot be fetched first', async () => {
+    const store = storeWithWeek({ notes: 'old' }, 'c');
+    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed' }));
+    const { payload } = await store.dispatch(updateTimecardNotes(weekOf('p1')));
+    expect(payload?.type).toBe('FAIL');
+    expect(alertOf(store)).toEqual({ label: 'Error Occurred', type: 'alert' });
+    expect(writesTo(UPDATE_URL)).toEqual([]);
+    expect(store.getState().timecards.unsavedNotes).toEqual({ 'week-1': 'typed' });
+  });
+});
 
 describe('the writes of the detail screens', () => {
   const data = { notes: 'old', shifts: [aShift()] };
@@ -594,7 +714,8 @@ describe('the writes of the detail screens', () => {
       'worked',
       'placements',
     ]);
-    expect(calls.filter((call) => call === 'timecards')).toHaveLength(2);
+    // The week fetched before the write, then the two refetches.
+    expect(calls.filter((call) => call === 'timecards')).toHaveLength(3);
     expect(backend.last().url).toBe(timecardsUrl('p1'));
   });
 
@@ -648,7 +769,7 @@ describe('the writes of the detail screens', () => {
       false,
     ],
   ])(
-    'a refused %s shows "Error Occurred", fails and fetches nothing',
+    'a refused %s shows "Error Occurred", fails and fetches nothing after it',
     async (name, action, url, errorKind, storesError) => {
       serveBackend();
       backend.route({ url, answer: { status: 422, body: { message: 'refused' } } });
@@ -660,7 +781,8 @@ describe('the writes of the detail screens', () => {
         expect(payload).toMatchObject({ error: { ok: false, status: 422 } });
       expect(alertOf(store)).toEqual({ label: 'Error Occurred', type: 'alert' });
       await settle();
-      expect(calls).toEqual([]);
+      // Only a write that sends the week fetches it first.
+      expect(calls).toEqual(name === 'submission' ? [] : ['timecards']);
       expect(trackEvent).not.toHaveBeenCalled();
       expect(store.getState().timecards.error !== undefined).toBe(storesError);
     },
@@ -763,7 +885,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     expect(state.error).toEqual({ status: 400, data: { expected_number_of_breaks: 1 } });
     expect(storedShifts(store)).toEqual([stored]);
     await settle();
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['timecards']);
   });
 
   it.each([
@@ -851,7 +973,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
         label: 'This entry has changed. Please open it again.',
         type: 'alert',
       });
-      expect(backend.requests).toEqual([]);
+      expect(backend.requests.map(({ method }) => method)).toEqual(['GET']);
     },
   );
 
@@ -915,7 +1037,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       expect(payload).toMatchObject({ type: 'FAIL', error: { ok: false, status: 400 } });
       expect(alertOf(store)).toEqual({ label: 'Error occurred', type: 'alert' });
       await settle();
-      expect(calls).toEqual([]);
+      expect(calls).toEqual(['timecards']);
     },
   );
 
@@ -1058,7 +1180,9 @@ describe('answers of a session that has ended', () => {
     updates[0]({ status: 200, body: {} });
     await Promise.all([first, second]);
     await settle();
-    expect(backend.requests.map((request) => request.url)).toEqual([UPDATE_URL]);
-    expect(calls).toEqual([]);
+    expect(backend.requests.map((request) => request.url)).toEqual([
+      timecardsUrl('p1'),
+      UPDATE_URL,
+    ]);
   });
 });

@@ -42,7 +42,6 @@ import {
   weekWritten,
 } from './slice';
 import {
-  findStoredWeek,
   placementsHoldingWeek,
   toStoredError,
   type TimecardsRootState,
@@ -273,13 +272,36 @@ function writeContext(
   return { dispatch, getState, args, inSession: sessionCheck(getState) };
 }
 
-/** The week as the store holds it now, with its credential id and data. */
-function storedWeek({ getState, args }: WriteContext) {
-  const week = findStoredWeek(timecardsOf(getState), args.timecardRequirementId, args.placementId);
+type LatestWeek = {
+  week: TimecardRequirement;
+  /** The backend holds a credential for the week: the write is a later save. */
+  filed: boolean;
+  data: TimecardCredentialData;
+};
+
+/**
+ * The week as the backend holds it now, fetched (and stored) when the write's turn comes: the
+ * write changes that copy, so that what another device or tab filed since this one last fetched
+ * stays. Nothing when no placement is known for the week, the backend refuses, or it is gone.
+ */
+async function latestWeek({
+  dispatch,
+  getState,
+  args,
+  inSession,
+}: WriteContext): Promise<LatestWeek | undefined> {
+  const weekId = args.timecardRequirementId;
+  const placementId =
+    args.placementId || placementsHoldingWeek(timecardsOf(getState), weekId).at(0);
+  if (!weekId || !placementId) return undefined;
+  const sequence = nextSequence(getState);
+  const info = await getTimeCards(placementId, heldTimecards(getState, placementId));
+  if (!inSession()) return undefined;
+  receiveTimecards(dispatch, getState, sequence, placementId, info);
+  const week = info?.requirements.find((entry) => entry.id === weekId);
   return (
     week && {
       week,
-      /** The backend holds a credential for the week: the write is a later save. */
       filed: Boolean(week.credential?.id) || isFiled(getState, week.id),
       data: week.credential?.data ?? {},
     }
@@ -338,7 +360,7 @@ type DetailWrite = {
    * The request, built from the week as stored when the write goes out, and what it leaves in
    * the week; nothing when there is nothing left to send.
    */
-  send: (week: NonNullable<ReturnType<typeof storedWeek>>) =>
+  send: (week: LatestWeek) =>
     | {
         request: () => Promise<FetchClientResponse>;
         written: WrittenWeek;
@@ -364,12 +386,13 @@ function runDetailWrite(context: WriteContext, detail: DetailWrite) {
     return { result: fail(error) };
   };
   return queued(context, async () => {
-    const stored = storedWeek(context);
-    // Without the week a save would file an empty record as its whole content.
-    if (!stored) return failed(new Error(WRITE_REFUSED));
-    const outgoing = detail.send(stored);
-    if (!outgoing) return { result: success({}) };
     try {
+      const stored = await latestWeek(context);
+      if (!context.inSession()) return afterSessionEnded();
+      // Without the week a save would file an empty record as its whole content.
+      if (!stored) return failed(new Error(WRITE_REFUSED));
+      const outgoing = detail.send(stored);
+      if (!outgoing) return { result: success({}) };
       const update = await outgoing.request();
       if (!context.inSession()) return afterSessionEnded();
       if (!update.ok) return failed(detail.failWithResponse ? update : new Error(WRITE_REFUSED));
@@ -550,20 +573,21 @@ function runShiftWrite(context: WriteContext, write: ShiftWrite): Promise<Timeca
     return { result: processShiftErrorResponse(failure, dispatch) };
   };
   return queued(context, async () => {
-    const stored = storedWeek(context);
-    if (!stored) return failed(new Error(ERROR_OCCURRED));
-    const shifts = write.change(stored.data.shifts ?? []);
-    // Client ids stay across refetches; an entry missing now was removed meanwhile.
-    if (!shifts) {
-      showAlert(dispatch, ENTRY_CHANGED);
-      return { result: fail(new Error(ENTRY_CHANGED)) };
-    }
-    const data = { ...stored.data, shifts };
-    const save = {
-      timecardId: stored.week.id,
-      data: write.formatted === false ? data : { ...data, shifts: shifts.map(formatShiftData) },
-    };
     try {
+      const stored = await latestWeek(context);
+      if (!context.inSession()) return afterSessionEnded();
+      if (!stored) return failed(new Error(ERROR_OCCURRED));
+      const shifts = write.change(stored.data.shifts ?? []);
+      // Client ids stay across refetches; an entry missing now was removed meanwhile.
+      if (!shifts) {
+        showAlert(dispatch, ENTRY_CHANGED);
+        return { result: fail(new Error(ENTRY_CHANGED)) };
+      }
+      const data = { ...stored.data, shifts };
+      const save = {
+        timecardId: stored.week.id,
+        data: write.formatted === false ? data : { ...data, shifts: shifts.map(formatShiftData) },
+      };
       const update = await (write.alwaysUpdate
         ? updateTimecard(save)
         : saveWeek(stored.filed, save));

@@ -13,7 +13,13 @@ import { aTestStore, type TestStore } from '@test/testStore';
 import { TimecardRequirementStatus, type TimecardRequirement } from '../../records';
 import { initialTimecardsState, type ClockInRecord, type TimecardsState } from '../../store';
 import { useShiftDetail } from '../../shiftDetail/useShiftDetail';
-import { aPlacement, aRequirement, aShift, anInfo } from '../../timecardFixtures';
+import {
+  aPlacement,
+  aRequirement,
+  aShift,
+  anInfo,
+  storedTimecardsAnswer,
+} from '../../timecardFixtures';
 import { type TimecardDetailProps, useTimecardDetail } from './useTimecardDetail';
 
 const mockListeners = new Map<string, () => void>();
@@ -106,6 +112,12 @@ function renderDetail(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
+  // The backend holds the weeks as this device does.
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: storedTimecardsAnswer(store, 'placement-1'),
+  });
   return renderHook(() => useTimecardDetail(props), { wrapper });
 }
 
@@ -154,6 +166,19 @@ describe('the notes autosave', () => {
     detail.unmount();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(writes()).toHaveLength(1);
+  });
+
+  it('fetches the week again when the app comes back to the foreground', async () => {
+    const detail = renderDetail();
+    const reads = () => backend.requests.filter(({ url }) => url.includes('browse/current'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads()).toHaveLength(0);
+    act(() => appStateListener('active'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads().map(({ url }) => url)).toEqual([
+      'https://api.test/api/v1/credentialing/timecards/browse/current/?placement_id=placement-1',
+    ]);
+    detail.unmount();
   });
 
   it('sends a pending save at once when the screen closes', async () => {

@@ -28,6 +28,8 @@ import {
   currentPlacementSelector,
   deleteDocumentToTimecard,
   facilitySelector,
+  getPlacementRequirements,
+  getTimeCardData,
   keepNotes,
   placementDocumentsInfoSelector,
   placementRequirementSelector,
@@ -176,9 +178,15 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     if (notesTimer.current !== undefined) saveNotes();
   }, [saveNotes]);
   useEffect(() => navigation.addListener('blur', flushNotes), [navigation, flushNotes]);
+  // Back in the foreground the week is fetched again: it may have changed on another device or
+  // in another tab meanwhile.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') return;
+      if (state === 'active') {
+        if (placementId) void dispatch(getPlacementRequirements(placementId));
+        else void dispatch(getTimeCardData());
+        return;
+      }
       flushNotes();
       void persistor.flush();
     });
@@ -186,7 +194,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
       subscription.remove();
       flushNotes();
     };
-  }, [flushNotes]);
+  }, [dispatch, flushNotes, placementId]);
 
   useEffect(() => {
     if (referer) navigation.setOptions({ gestureEnabled: false });
