@@ -6,6 +6,7 @@ import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { resetApp } from '@/app/store/globalActions';
 import { isRecord } from '@/app/store/isRecord';
 import { withRestoreDeadline } from '@/app/store/persistence/restoreDeadline';
+import { setToken } from '@/app/store/slices/sessionSlice';
 
 import {
   type Placement,
@@ -17,6 +18,7 @@ import {
 } from '../records';
 import {
   applyWrittenWeek,
+  type DeviceOnlyState,
   type StoredTimecardError,
   type TimecardsState,
   type WrittenWeek,
@@ -194,6 +196,16 @@ export const timecardsSlice = createSlice({
       const { timecardId, notes } = action.payload;
       state.unsavedNotes = { ...state.unsavedNotes, [timecardId]: notes };
     },
+    /**
+     * A session restored without its token was reset: what exists on the device alone stays,
+     * with its user, until that user signs in again.
+     */
+    deviceOnlyStateKept(state, action: PayloadAction<DeviceOnlyState>) {
+      const { owner, clockInShift, unsavedNotes } = action.payload;
+      state.owner = owner;
+      if (clockInShift) state.clockInShift = clockInShift;
+      if (unsavedNotes) state.unsavedNotes = unsavedNotes;
+    },
     /** The backend has the notes: kept no longer, unless they were changed since. */
     notesSaved(state, action: PayloadAction<NotesPayload>) {
       const { timecardId, notes } = action.payload;
@@ -207,6 +219,16 @@ export const timecardsSlice = createSlice({
     builder.addCase(resetApp, (state) =>
       state.schema ? { ...initialTimecardsState, schema: state.schema } : initialTimecardsState,
     );
+    // A running clock-in and kept notes come back to their own user only.
+    builder.addCase(setToken, (state, action) => {
+      const userId = action.payload.user?.id;
+      if (!userId) return;
+      if (state.owner !== undefined && state.owner !== userId) {
+        delete state.clockInShift;
+        delete state.unsavedNotes;
+      }
+      state.owner = userId;
+    });
     builder.addMatcher(isFullFetch('pending'), (state, action) => {
       state.fullFetch = { requestId: action.meta.requestId, status: 'loading' };
     });
@@ -222,12 +244,12 @@ export const timecardsSlice = createSlice({
 
 /**
  * The slice's own persisted record: what exists only on the device (the running clock-in and
- * the notes not yet saved), so that it survives an app kill.
+ * the notes not yet saved) and whose it is, so that it survives an app kill.
  */
 export const timecardsPersistConfig: PersistConfig<TimecardsState> = withRestoreDeadline({
   key: 'timecards',
   storage: AsyncStorage,
-  whitelist: ['clockInShift', 'unsavedNotes'],
+  whitelist: ['clockInShift', 'unsavedNotes', 'owner'],
 });
 
 export const timecardsReducer = timecardsSlice.reducer;
@@ -253,5 +275,6 @@ export const {
   timecardsFailed,
   clockedOut,
   keepNotes,
+  deviceOnlyStateKept,
   notesSaved,
 } = timecardsSlice.actions;
