@@ -49,10 +49,9 @@ type ReducersState = ReturnType<typeof reducers>;
 // nowhere else and keep their own record (the timecards slice's), tagged with their user;
 // everything else of a user is fetched again. Elsewhere a toast on screen at close must not come
 // back at the next start.
-const rootKeys: Pick<PersistConfig<ReducersState>, 'whitelist' | 'blacklist'> = Platform.OS ===
-'web'
-  ? { whitelist: ['config', 'inAppReview'] }
-  : { blacklist: ['alerts'] };
+type RootKeys = Pick<PersistConfig<ReducersState>, 'whitelist' | 'blacklist'>;
+const rootKeys: RootKeys =
+  Platform.OS === 'web' ? { whitelist: ['config', 'inAppReview'] } : { blacklist: ['alerts'] };
 
 const rootPersistConfig: PersistConfig<ReducersState> = withRestoreDeadline({
   key: ROOT_PERSIST_KEY,

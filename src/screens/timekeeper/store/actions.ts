@@ -308,7 +308,7 @@ async function latestWeek({
   );
 }
 
-/** The week now holds what the write sent: later writes start from it, older answers are dropped. */
+/** The week holds what the write sent until the next fetch; answers started before are older. */
 function recordWrite({ dispatch, getState }: WriteContext, written: WrittenWeek) {
   markWritten(
     getState,
@@ -344,7 +344,8 @@ const afterSessionEnded = (): QueuedWrite<TimecardWriteResult> => ({ result: ses
 
 /**
  * A write the backend took, and its follow-up fetches started. A first save's credential id
- * comes only with them: the week's next write waits for them then, lest it be a first save too.
+ * comes only with them: the week's next write waits for them then, so that it goes out with
+ * the week's id known (a later save it is in any case).
  */
 function written(
   { dispatch, args }: WriteContext,
