@@ -4,7 +4,7 @@
 // instead of waiting on a page that never loads.
 import { exportWebBuild } from './build';
 import { FIXTURE_PORT, OAUTH_CLIENT_ID, WEB_BUILD_DIR } from './config';
-import { ACCOUNT } from './fixture/records';
+import { ACCOUNT, SECOND_ACCOUNT } from './fixture/records';
 import { type Fixture, startFixture } from './fixture/server';
 import { checkPortFree } from './fixture/staticFiles';
 
@@ -33,6 +33,7 @@ async function main(): Promise<void> {
       '             (app and backend on this one origin; its certificate is made on this',
       '             machine at each start: accept it)',
       `  Sign in:   ${ACCOUNT.email} / ${ACCOUNT.password}`,
+      `             or, without an assignment, ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`,
       '  Stop:      Ctrl-C',
       '',
     ].join('\n'),

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { OAUTH_CLIENT_ID, WEB_ORIGIN } from '../config';
-import { ACCOUNT, APPLICATIONS, JOB_POSTS } from '../fixture/records';
+import { ACCOUNT, APPLICATIONS, JOB_POSTS, SECOND_ACCOUNT } from '../fixture/records';
 import { hashSecret } from '../fixture/secrets';
 import { suiteEnvironment } from '../support/environment';
 import {
@@ -53,6 +53,27 @@ describe('backend fixture', () => {
       lastName: 'Example',
       userType: 'rn',
     });
+  });
+
+  it('signs in a second account of her own, with her own profile and no assignment', async () => {
+    const answer = await grant({
+      ...GRANT,
+      username: SECOND_ACCOUNT.email,
+      password: SECOND_ACCOUNT.password,
+    });
+    assert.equal(answer.status, 200);
+    const { access_token: token, user } = answer.json() as { access_token: string; user: unknown };
+    assert.deepEqual(user, SECOND_ACCOUNT.user);
+    const read = async (path: string) =>
+      (await fixtureRequest('GET', path, { headers: bearer(token) })).json();
+    const profile = (await read('/api/v1/users/me/')) as { data: { first_name: string } };
+    assert.equal(profile.data.first_name, 'Robin');
+    assert.deepEqual(await read('/api/v1/zul/placements/'), { placements: [] });
+    const first = await signIn();
+    const firstPlacements = (await fixtureRequest('GET', '/api/v1/zul/placements/', {
+      headers: bearer(first),
+    }).then((reply) => reply.json())) as { placements: unknown[] };
+    assert.equal(firstPlacements.placements.length, 2);
   });
 
   it('refuses every other grant with invalid_grant', async () => {

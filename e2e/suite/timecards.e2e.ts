@@ -141,4 +141,40 @@ describe('weekly timecard', () => {
       { timezoneId: 'America/Chicago', fixedTime },
     );
   });
+
+  it('keeps a shift added in one browser when a note is typed on the week in another', async () => {
+    await inTimekeeperTab(browser, 'timecard-first-browser', async (first) => {
+      await (await text(first, 'View Timecard')).click();
+      await text(first, '2 shifts | 5hrs 0mins');
+
+      await inTimekeeperTab(browser, 'timecard-second-browser', async (second) => {
+        const setField = async (testId: string, value: string) =>
+          (await onScreen(second.getByTestId(testId))).fill(value);
+        await (await text(second, 'Add Another Shift')).click();
+        await text(second, 'Save shift');
+        await setField('shift-start-time', '09:00');
+        await setField('shift-end-date', DateTime.now().toISODate() ?? '');
+        await setField('shift-end-time', '12:00');
+        await (await onScreen(second.getByTestId('shift-main-button'))).click();
+        await text(second, 'Shift saved');
+      });
+
+      // The first browser still shows the week as it was, and a note is typed there.
+      const notes = await scrolledTo(first.getByPlaceholder('Add notes for Tavro here...'));
+      await notes.click();
+      await notes.pressSequentially('Typed elsewhere', { delay: 20 });
+      const noteSave = await waitFor(
+        async () =>
+          (await updates()).find(
+            (entry) =>
+              (entry.body as { data: { notes?: string } }).data.notes === 'Typed elsewhere',
+          ),
+        'the notes save',
+      );
+      const { shifts } = (noteSave.body as { data: { shifts: { start: string }[] } }).data;
+      assert.equal(shifts.length, 3, 'the shift added in the other browser is kept');
+      await scrolledTo(first.getByText(/^09:00 - 12:00/));
+      await screenshot(first, 'timecard-two-browsers');
+    });
+  });
 });

@@ -1,16 +1,27 @@
-// The Timekeeper tab: past the onboarding to the day view, a clock-in, the history, and a load
-// of the assignments that failed.
+// The Timekeeper tab: past the onboarding to the day view, a clock-in, the history, a load of
+// the assignments that failed, and what a sign-out, another nurse and a reload leave.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DateTime } from 'luxon';
 import { type Browser } from 'playwright-core';
 
+import { ACCOUNT, SECOND_ACCOUNT } from '../fixture/records';
 import { TIMEKEEPING } from '../fixture/timekeeping';
-import { onScreen, textOnScreen as text } from '../support/app';
-import { launchBrowser, screenshot } from '../support/browser';
+import {
+  logIn,
+  logOut,
+  onScreen,
+  unexpectedErrors,
+  waitFor,
+  waitForTabs,
+  textOnScreen as text,
+} from '../support/app';
+import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
 import { inTimekeeperTab } from './timekeeperSession';
+
+const PLACEMENTS_PATH = '/api/v1/zul/placements/';
 
 describe('timekeeper tab', () => {
   let browser: Browser;
@@ -139,6 +150,73 @@ describe('timekeeper tab', () => {
       assert.equal(Date.parse(sentBreak.end) - Date.parse(sentBreak.start), 45 * 60_000);
       assert.equal(lastShiftOf(writes[2].body).meal_break_invalid_reason, null);
       assert.equal(lastShiftOf(writes[3].body).meal_break_invalid_reason, 'waived');
+    });
+  });
+
+  it('shows the next nurse nothing of a load that answered after the sign-out', async () => {
+    const placementsLoad = (delayMs: number) =>
+      setFaults([{ path: PLACEMENTS_PATH, method: 'GET', delayMs }]);
+    const placementsRequests = async () =>
+      (await recordedRequests()).filter((entry) => entry.path === PLACEMENTS_PATH);
+    await withApp(browser, 'timekeeper-next-user', async ({ page, errors }) => {
+      await logIn(page);
+      await waitForTabs(page);
+      await placementsLoad(3_000);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+      await waitFor(
+        async () => ((await placementsRequests()).length > 0 ? true : undefined),
+        'the load',
+      );
+
+      await logOut(page);
+      // The first nurse's placements answer while nobody is signed in.
+      await waitFor(
+        async () => ((await placementsRequests())[0]?.status === 200 ? true : undefined),
+        'the late answer',
+      );
+      await logIn(page, SECOND_ACCOUNT.email, SECOND_ACCOUNT.password);
+      await waitForTabs(page);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+      await waitFor(
+        async () => ((await placementsRequests()).length > 1 ? true : undefined),
+        "the second nurse's own load",
+      );
+      // While her own load is out: neither the first nurse's assignments nor the onboarding that
+      // an assignment would bring.
+      for (const facility of [TIMEKEEPING.currentFacility, TIMEKEEPING.pastFacility]) {
+        assert.equal(await page.getByText(facility).count(), 0, facility);
+      }
+      assert.equal(await page.getByTestId('nextButton').count(), 0, 'no onboarding');
+      await screenshot(page, 'timekeeper-next-user-loading');
+
+      await placementsLoad(0);
+      await text(page, /Timecards will not be visible until the first day of your assignment/);
+      await screenshot(page, 'timekeeper-next-user');
+      assert.deepEqual(unexpectedErrors(errors), []);
+    });
+  });
+
+  it('keeps a running shift through a reload and a new sign-in of the same nurse', async () => {
+    await inTimekeeperTab(browser, 'timekeeper-reload', async (page) => {
+      await (await text(page, 'Clock in')).click();
+      await text(page, 'Clock Out');
+      await page.goBack();
+      await text(page, 'ONGOING');
+
+      await page.reload();
+      await logIn(page);
+      await waitForTabs(page);
+      await page.getByTestId('bottom-tab-Timekeeper').click();
+      await text(page, 'ONGOING');
+      assert.equal(await page.getByText('Clock in', { exact: true }).count(), 0);
+      await screenshot(page, 'timekeeper-reload-running');
+
+      // The browser's storage holds the running shift and its nurse's id, nothing else of hers.
+      const stored = await page.evaluate(() => JSON.stringify(localStorage));
+      for (const personal of [ACCOUNT.email, ACCOUNT.user.firstName, TIMEKEEPING.currentFacility]) {
+        assert.ok(!stored.includes(personal), `no ${personal} in the storage`);
+      }
+      assert.ok(stored.includes(ACCOUNT.user.id), 'the running shift is tagged with its nurse');
     });
   });
 

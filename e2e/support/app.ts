@@ -27,6 +27,15 @@ export async function logIn(
   await page.getByTestId('logInButton').click();
 }
 
+/** Logs out from the drawer of the Home tab, confirming the question, to the sign-in screen. */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByTestId('bottom-tab-Home').click();
+  await page.getByTestId('home-header-menu-button').click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await (await onScreen(page.getByText('Log out', { exact: true }))).click();
+  await waitForSignInScreen(page);
+}
+
 export async function waitForTabs(page: Page): Promise<void> {
   for (const testId of TAB_TEST_IDS) {
     await page.getByTestId(testId).waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -132,12 +141,15 @@ export async function scrolledTo(locator: Locator): Promise<Locator> {
 export function seedAgreedTerms() {
   // Init scripts run in every frame too; the sandboxed pages there have no storage.
   if (window.top !== window) return;
-  if (localStorage.getItem('persist:root') !== null) return;
+  // The browser build stores no session of its own: the seed goes in at every load.
+  const stored: Record<string, string> = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+  if (stored.session !== undefined) return;
   localStorage.setItem(
     'persist:root',
     JSON.stringify({
-      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
       _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      ...stored,
+      session: JSON.stringify({ userAgreedToTerms: true, showUnworkedTypeSurvey: true }),
     }),
   );
 }

@@ -3,11 +3,14 @@ import { Platform } from 'react-native';
 
 import { createAddressReader } from './addressPaths';
 import { rememberLaunchAddress } from './launchAddress';
+import { readLaunchingNotification } from './launchingNotification';
 import { NAVIGATOR_NAME } from './routes/shared';
 import { type SignedOutStackParamList } from './types';
 
-// Loaded with the first screens: the launching address is read before this tree writes its own.
+// Loaded with the first screens: the launching address is read before this tree writes its own,
+// and the launching notification before one tapped on the sign-in screen can take its place.
 rememberLaunchAddress();
+void readLaunchingNotification();
 
 const readAddress = createAddressReader({});
 

@@ -1,5 +1,7 @@
 import { setApiToken } from '@/api/client/setApiToken';
 import { initUser } from '@/app/analytics';
+import { deviceOnlyStateKept } from '@/screens/timekeeper/store/slice';
+import { deviceOnlyStateOf } from '@/screens/timekeeper/store/state';
 
 import { resetApp } from './globalActions';
 import { removeImportedLegacySources } from './persistence/getStoredState';
@@ -21,14 +23,20 @@ function keepSessionTokenSecured(appStore: AppStore): void {
 }
 
 /**
- * A restored session that is not signed in (a user without a token: every reload of the web
- * build, or a secure storage that could not be read) belongs to nobody now: the previous user's
- * state goes, as at sign-out, so the next one to sign in starts clean.
+ * A restored session that is not signed in (a user without a token: a reload of a browser that
+ * stored its user, or a secure storage that could not be read) belongs to nobody now: the
+ * previous user's state goes, as at sign-out, so the next one to sign in starts clean. What
+ * exists on the device alone (a running clock-in, notes not yet saved) would be hours lost: it
+ * stays, tagged with its user, for that user's next sign-in.
  */
 function resetHalfSession(appStore: AppStore): void {
   const state = appStore.getState();
   if (isAuthenticatedSelector(state)) return;
-  if (userSelector(state) || tokenSelector(state)) appStore.dispatch(resetApp());
+  const user = userSelector(state);
+  if (!user && !tokenSelector(state)) return;
+  const deviceOnly = deviceOnlyStateOf(state.timecards, user?.id);
+  appStore.dispatch(resetApp());
+  if (deviceOnly) appStore.dispatch(deviceOnlyStateKept(deviceOnly));
 }
 
 /**

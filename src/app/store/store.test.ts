@@ -1,7 +1,12 @@
 import { type Platform } from 'react-native';
 
 import type * as apiModule from '@/api';
-import { clockInToTimecard } from '@/screens/timekeeper/store';
+import {
+  clockInToTimecard,
+  initialTimecardsState,
+  keepNotes as keepNotesFor,
+} from '@/screens/timekeeper/store';
+import { timecardsReceived } from '@/screens/timekeeper/store/slice';
 import { installFakeFetch } from '@test/fakeFetch';
 import * as storageFakes from '@test/storageFakes';
 import { type FakeDevice } from '@test/storageFakes';
@@ -138,6 +143,7 @@ describe('a restart', () => {
     expect(after.isAuthenticatedSelector(after.state())).toBe(true);
     expect(JSON.parse(device.asyncStorage[TIMECARDS])).toEqual({
       clockInShift: JSON.stringify(before.timecards.clockInShift),
+      owner: JSON.stringify(user.id),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
   });
@@ -193,26 +199,111 @@ describe('a restart', () => {
   it.each<[string, typeof Platform.OS]>([
     ['a reload of the web build', 'web'],
     ['a phone whose secure storage cannot be read', 'ios'],
-  ])('starts signed out with the previous user forgotten after %s', async (_, platform) => {
+  ])(
+    'starts signed out with the previous user forgotten after %s, but for the running clock-in',
+    async (_, platform) => {
+      const device = storageFakes.aDevice();
+      const before = (await useTheApp(device, platform)).state();
+      device.secureStoreFails = platform !== 'web';
+      const after = await startApp(device, { platform });
+      expect(after.isAuthenticatedSelector(after.state())).toBe(false);
+      expect(after.initUser).not.toHaveBeenCalled();
+      expect(after.state()).toEqual({
+        ...before,
+        session: signedOut,
+        jobSearch: {},
+        pushNotifications: {},
+        timecards: {
+          ...initialTimecardsState,
+          clockInShift: before.timecards.clockInShift,
+          owner: user.id,
+          _persist: { version: -1, rehydrated: true },
+        },
+        alerts: {},
+        _persist: { version: 2, rehydrated: true },
+      });
+      await after.persistor.flush();
+      // The browser never stored the session; the phone keeps it without its user.
+      expect(rootRecord(device).session).toEqual(platform === 'web' ? undefined : signedOut);
+      expect(JSON.stringify(device.asyncStorage)).not.toContain(user.email);
+      expect(after.api.apiInstance.defaults.headers.common.Authorization).toBeUndefined();
+    },
+  );
+
+  it.each<[string, typeof Platform.OS, string, boolean]>([
+    ['the same user, after a reload of the web build', 'web', user.id, true],
+    ['another user, after a reload of the web build', 'web', 'u-2', false],
+    ['the same user, on a phone whose secure storage failed', 'ios', user.id, true],
+    ['another user, on a phone whose secure storage failed', 'ios', 'u-2', false],
+  ])(
+    'gives the running clock-in and kept notes back at the sign-in of %s only',
+    async (_, platform, signingIn, keeps) => {
+      const device = storageFakes.aDevice();
+      const first = await useTheApp(device, platform);
+      first.store.dispatch(keepNotesFor({ timecardId: 'w-1', notes: 'typed' }));
+      await first.persistor.flush();
+      const before = first.state();
+      device.secureStoreFails = platform !== 'web';
+      const after = await startApp(device, { platform });
+      after.store.dispatch(after.setToken({ ...token, user: { ...user, id: signingIn } }));
+      const { clockInShift, unsavedNotes } = after.state().timecards;
+      expect(clockInShift).toEqual(keeps ? before.timecards.clockInShift : undefined);
+      expect(unsavedNotes).toEqual(keeps ? { 'w-1': 'typed' } : undefined);
+    },
+  );
+
+  it("keeps no user's data in the browser's storage, only what exists on the device alone", async () => {
     const device = storageFakes.aDevice();
-    const before = (await useTheApp(device, platform)).state();
-    device.secureStoreFails = platform !== 'web';
-    const after = await startApp(device, { platform });
-    expect(after.isAuthenticatedSelector(after.state())).toBe(false);
-    expect(after.initUser).not.toHaveBeenCalled();
-    expect(after.state()).toEqual({
-      ...before,
-      session: signedOut,
-      jobSearch: {},
-      pushNotifications: {},
-      timecards: expect.not.objectContaining({ clockInShift: expect.anything() }),
-      alerts: {},
-      _persist: { version: 2, rehydrated: true },
+    const app = await useTheApp(device, 'web');
+    app.store.dispatch(keepNotesFor({ timecardId: 'w-1', notes: 'left early' }));
+    app.store.dispatch(
+      timecardsReceived({
+        placementId: 'p-1',
+        info: {
+          id: 'i',
+          requirements: [],
+          referencedData: {},
+          facility: { name: 'Mercy Canary Hospital' },
+        },
+      }),
+    );
+    await app.persistor.flush();
+    await settle();
+    expect(Object.keys(rootRecord(device)).sort()).toEqual(['_persist', 'config', 'inAppReview']);
+    const stored = JSON.stringify(device.asyncStorage);
+    for (const personal of [user.email, user.firstName, 'Mercy Canary Hospital', 'icu']) {
+      expect(stored).not.toContain(personal);
+    }
+    expect(Object.keys(JSON.parse(device.asyncStorage[TIMECARDS])).sort()).toEqual([
+      '_persist',
+      'clockInShift',
+      'owner',
+      'unsavedNotes',
+    ]);
+  });
+
+  it('tags the running clock-in of a browser record written before with its stored user', async () => {
+    const running = {
+      timecardRequirementId: 'w-1',
+      shift: { id: 's-1', type: 'regular', start: 't' },
+    };
+    const device = storageFakes.aDevice({
+      asyncStorage: {
+        [ROOT]: JSON.stringify({
+          session: JSON.stringify({ ...signedOut, user }),
+          timecards: JSON.stringify({ placements: [], clockInShift: running }),
+          _persist: JSON.stringify({ version: 2, rehydrated: true }),
+        }),
+        [TIMECARDS]: JSON.stringify({
+          clockInShift: JSON.stringify(running),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      },
     });
-    await after.persistor.flush();
-    expect(rootRecord(device).session).toEqual(signedOut);
+    const app = await startApp(device, { platform: 'web' });
+    expect(app.state().timecards).toMatchObject({ clockInShift: running, owner: user.id });
+    await app.persistor.flush();
     expect(JSON.stringify(device.asyncStorage)).not.toContain(user.email);
-    expect(after.api.apiInstance.defaults.headers.common.Authorization).toBeUndefined();
   });
 
   it('keeps a token that secure storage could not read for the next start', async () => {

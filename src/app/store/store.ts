@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 import {
   createMigrate,
   FLUSH,
@@ -43,12 +44,20 @@ export const reducers = combineReducers({
 
 type ReducersState = ReturnType<typeof reducers>;
 
+// The browser's storage is plain text that outlives the tab, and a reload signs out anyway: it
+// keeps what belongs to the device only. The running clock-in and the notes not yet saved exist
+// nowhere else and keep their own record (the timecards slice's), tagged with their user;
+// everything else of a user is fetched again. Elsewhere a toast on screen at close must not come
+// back at the next start.
+type RootKeys = Pick<PersistConfig<ReducersState>, 'whitelist' | 'blacklist'>;
+const rootKeys: RootKeys =
+  Platform.OS === 'web' ? { whitelist: ['config', 'inAppReview'] } : { blacklist: ['alerts'] };
+
 const rootPersistConfig: PersistConfig<ReducersState> = withRestoreDeadline({
   key: ROOT_PERSIST_KEY,
   storage: AsyncStorage,
   version: PERSIST_STORAGE_VERSION,
-  // A toast on screen at close must not come back at the next start.
-  blacklist: ['alerts'],
+  ...rootKeys,
   transforms: [sessionTokenTransform],
   getStoredState,
   migrate: createMigrate({ [PERSIST_STORAGE_VERSION]: unifiedStoreMigration }),

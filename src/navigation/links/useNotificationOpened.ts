@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
+import { readLaunchingNotification } from '@/navigation/launchingNotification';
 import { openLink } from '@/navigation/openLink';
 
 import { getUrlFromNotification } from './notificationLink';
@@ -17,29 +18,21 @@ function openNotificationLink(response: Notifications.NotificationResponse | nul
   if (link) void openLink(link);
 }
 
-// The notification that launched the app, read at start-up before any tap of this run could
-// replace it as the last one: one tapped later while signed out must not open after sign-in.
-let launchingResponse: Promise<Notifications.NotificationResponse | null> | undefined;
 let initialNotificationHandled = false;
 
-function readLaunchingResponse(): Promise<Notifications.NotificationResponse | null> {
-  launchingResponse ??= Promise.resolve()
-    .then(() => Notifications.getLastNotificationResponseAsync())
-    // Platforms without a launching notification (the browser build) have nothing to open.
-    .catch(() => null);
-  return launchingResponse;
-}
-
-/** Opens the link of the notification that launched the app, at most once per run. */
+/**
+ * Opens the link of the notification that launched the app, at most once per run: one tapped
+ * later while signed out must not open after sign-in.
+ */
 async function handleInitialNotification(): Promise<void> {
   if (initialNotificationHandled) return;
   initialNotificationHandled = true;
-  openNotificationLink(await readLaunchingResponse());
+  openNotificationLink(await readLaunchingNotification());
 }
 
 export default function useNotificationOpened() {
   useEffect(() => {
-    void readLaunchingResponse();
+    void readLaunchingNotification();
     Notifications.setNotificationHandler({
       handleNotification: async () => FOREGROUND_PRESENTATION,
     });

@@ -1,4 +1,6 @@
 // Small record builders for the timekeeping tests.
+import { keysToSnake } from '@/api';
+
 import {
   PlacementStatus,
   TimecardRequirementStatus,
@@ -8,6 +10,7 @@ import {
   type TimecardRequirement,
   type TimecardShift,
 } from './records';
+import { type TimecardsRootState } from './store/state';
 
 export const aPlacement = (overrides: Partial<Placement> = {}): Placement => ({
   id: 'placement-1',
@@ -56,3 +59,15 @@ export const anInfo = (
   facility: { name: 'General Hospital' },
   ...overrides,
 });
+
+/**
+ * A fake backend's answer for a placement's timecards that holds what `store` holds for it, so
+ * that the copy a write fetches before it builds on it is the one the device shows.
+ */
+export const storedTimecardsAnswer =
+  (store: { getState: () => TimecardsRootState }, placementId: string) => () => ({
+    status: 200,
+    body: keysToSnake(
+      store.getState().timecards?.placementRequirements?.[placementId] ?? { requirements: [] },
+    ),
+  });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureApiClient, fetchClient } from '@/api';
+import { resetApp, setToken } from '@/app/store';
 import { aTestStore } from '@test/testStore';
 
 import {
@@ -28,8 +29,9 @@ function Probe() {
   return null;
 }
 
-function mountProvider() {
+function mountProvider(prepare?: (store: ReturnType<typeof aTestStore>) => void) {
   const store = aTestStore();
+  prepare?.(store);
   render(
     <Provider store={store}>
       <CommunicationSettingsContextProvider>
@@ -42,7 +44,7 @@ function mountProvider() {
     if (!probe.current) throw new Error('the provider has not drawn');
     return probe.current;
   };
-  return { toast, value };
+  return { store, toast, value };
 }
 
 beforeAll(() => {
@@ -247,5 +249,37 @@ describe('a save', () => {
         },
       },
     });
+  });
+});
+
+describe('after a sign-out', () => {
+  const signedIn = (store: ReturnType<typeof aTestStore>) =>
+    void store.dispatch(
+      setToken({
+        access_token: 'token-1',
+        expires_in: 3600,
+        refresh_token: '',
+        token_type: 'Bearer',
+        user: { id: 'u-1', email: 'a@example.com', firstName: 'A', lastName: 'B', userType: 'rn' },
+      }),
+    );
+
+  it.each([
+    ['a load that fails', 'load'],
+    ['a save that is answered', 'save'],
+  ])('%s says nothing to whoever comes next', async (_case, which) => {
+    const late = heldAnswer();
+    installSettingsBackend(
+      which === 'load' ? { notificationSettings: late.answer } : { saves: late.answer },
+    );
+    const { store, toast, value } = mountProvider(signedIn);
+    await settle();
+    if (which === 'save') act(() => void value().saveNotificationSettings({ phoneNumber: '1' }));
+    await settle();
+
+    act(() => void store.dispatch(resetApp()));
+    late.release(which === 'load' ? { dropConnection: true } : { status: 200, body: {} });
+    await settle();
+    expect(toast()).toBeUndefined();
   });
 });

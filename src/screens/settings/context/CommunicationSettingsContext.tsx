@@ -11,6 +11,7 @@ import {
 
 import { ToastType, type ToastTypeValue } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
+import { useSessionCheck } from '@/app/store/sessionCheck';
 
 import {
   getCommunicationSettings,
@@ -80,6 +81,7 @@ export function useCommunicationSettings(): CommunicationSettingsValue | null {
 /** Loads the notification and campaign settings once when mounted, and saves partial changes. */
 export function CommunicationSettingsContextProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
+  const startSession = useSessionCheck();
   const [notificationSettings, holdNotificationSettings, latestNotificationSettings] =
     useLatestState<NotificationSettings>({});
   const [communicationSettings, holdCommunicationSettings, latestCommunicationSettings] =
@@ -98,9 +100,12 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
   const load = useCallback(
     async (previous: LoadedRecords) => {
       const outcome = { ...previous };
+      // Answers that land after a sign-out say nothing to whoever comes next.
+      const inSession = startSession();
       try {
         if (!outcome.notificationSettings) {
           const notifications = await getNotificationSettings();
+          if (!inSession()) return;
           if (notifications) {
             holdNotificationSettings(notifications);
             outcome.notificationSettings = true;
@@ -108,18 +113,19 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
         }
         if (!outcome.communicationSettings) {
           const communications = await getCommunicationSettings();
+          if (!inSession()) return;
           if (communications) {
             holdCommunicationSettings(communications);
             outcome.communicationSettings = true;
           }
         }
       } catch {
-        showToast(SETTINGS_MESSAGE.LOAD_FAILED, ToastType.ALERT);
+        if (inSession()) showToast(SETTINGS_MESSAGE.LOAD_FAILED, ToastType.ALERT);
       } finally {
         setLoadOutcome(outcome);
       }
     },
-    [holdNotificationSettings, holdCommunicationSettings, showToast],
+    [holdNotificationSettings, holdCommunicationSettings, showToast, startSession],
   );
 
   useEffect(() => {
@@ -140,6 +146,7 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
       send: (partial: T) => Promise<T | undefined>,
     ) => {
       setRunning((count) => count + 1);
+      const inSession = startSession();
       const before = latest.current;
       const partial = typeof change === 'function' ? change(before) : change;
       // Shown at once, and put back when the backend did not take it.
@@ -149,13 +156,15 @@ export function CommunicationSettingsContextProvider({ children }: { children?: 
         () => false,
       );
       if (!saved) hold(withoutRefused(latest.current, partial, before));
-      showToast(
-        saved ? SETTINGS_MESSAGE.SAVED : SETTINGS_MESSAGE.SAVE_FAILED,
-        saved ? ToastType.SUCCESS : ToastType.ALERT,
-      );
+      if (inSession()) {
+        showToast(
+          saved ? SETTINGS_MESSAGE.SAVED : SETTINGS_MESSAGE.SAVE_FAILED,
+          saved ? ToastType.SUCCESS : ToastType.ALERT,
+        );
+      }
       setRunning((count) => count - 1);
     },
-    [showToast],
+    [showToast, startSession],
   );
 
   const saveNotificationSettings = useCallback(

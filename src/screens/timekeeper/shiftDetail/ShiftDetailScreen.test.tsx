@@ -19,7 +19,14 @@ import {
   type TimecardSchema,
 } from '../records';
 import { clockInToTimecard, initialTimecardsState } from '../store';
-import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
+import {
+  aBreak,
+  aPlacement,
+  aRequirement,
+  aShift,
+  anInfo,
+  storedTimecardsAnswer,
+} from '../timecardFixtures';
 import { ShiftDetailScreen } from './ShiftDetailScreen';
 import { UnworkedTypeSelectorScreen } from './UnworkedTypeSelectorScreen';
 
@@ -81,6 +88,12 @@ function renderScreen(params: Partial<ShiftEntryParams>, store = aStore()) {
     },
     navigation,
   } as unknown as Props;
+  // The backend holds the weeks as this device does.
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: storedTimecardsAnswer(store, 'placement-1'),
+  });
   renderWithProviders(<ShiftDetailScreen {...props} />, { store });
   return store;
 }
@@ -107,6 +120,7 @@ function withClockIn(store: TestStore) {
 }
 
 const mainButton = () => screen.getByTestId('shift-main-button');
+const writes = () => backend.requests.filter(({ method }) => method !== 'GET');
 // The header's close cross is the first one drawn; break rows have their own below it.
 const pressHeaderClose = () => fireEvent.press(screen.UNSAFE_getAllByType(IconActionCloseModal)[0]);
 
@@ -260,7 +274,7 @@ describe('ShiftDetailScreen', () => {
 
       // The refetch after the write fails here and says so later.
       expect(shown[0]).toBe(toast);
-      expect(backend.requests[0].body).toMatchObject({ data: { shifts: [{ type: kept }] } });
+      expect(writes()[0].body).toMatchObject({ data: { shifts: [{ type: kept }] } });
       expect(
         jest.mocked(trackEvent).mock.calls.map(([name, properties]) => [name, properties]),
       ).toEqual([
@@ -325,6 +339,23 @@ describe('ShiftDetailScreen', () => {
       expect(navigation.pop).toHaveBeenCalledTimes(1);
     });
 
+    it('takes no changes to a running shift while its clock-out is out', async () => {
+      let answer: (reply: { status: number; body: object }) => void = () => undefined;
+      backend.route({
+        url: /timecards\/(complete|update)\//,
+        answer: () => new Promise((resolve) => (answer = resolve)),
+      });
+      jest.setSystemTime(DateTime.fromISO('2024-05-08T15:00:00-04:00').toMillis());
+      renderScreen(MODES['clock-in'], withClockIn(aStore(aRequirement({}, []))));
+      expect(screen.getByTestId('shift-notes')).toHaveProp('editable', true);
+      fireEvent.press(mainButton());
+      await act(async () => undefined);
+      expect(screen.getByTestId('shift-notes')).toHaveProp('editable', false);
+
+      await act(async () => answer({ status: 400, body: {} }));
+      expect(screen.getByTestId('shift-notes')).toHaveProp('editable', true);
+    });
+
     it('asks about the meal break with the worked time, and answers "not offered"', async () => {
       backend.route({
         method: 'POST',
@@ -344,7 +375,7 @@ describe('ShiftDetailScreen', () => {
       fireEvent.press(screen.getByText("No, I wasn't offered a break"));
       await act(async () => undefined);
 
-      expect(backend.requests[1].body).toMatchObject({
+      expect(writes()[1].body).toMatchObject({
         data: { shifts: [{ meal_break_invalid_reason: 'not_offered' }, { type: 'sick_time' }] },
       });
       // Refused again: asked again.

@@ -21,7 +21,13 @@ import {
 } from '../records';
 import { getShiftDurationInfo } from '../format';
 import { clockInToTimecard, initialTimecardsState } from '../store';
-import { aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
+import {
+  aPlacement,
+  aRequirement,
+  aShift,
+  anInfo,
+  storedTimecardsAnswer,
+} from '../timecardFixtures';
 import {
   BREAK_DURATION_PICKER_OPTIONS,
   formatShiftBreak,
@@ -51,19 +57,6 @@ const at = (local: string) => DateTime.fromISO(local).toISO() ?? '';
 const minutesBetween = (from: string, to: string) =>
   DateTime.fromISO(to).diff(DateTime.fromISO(from), 'minutes').minutes;
 
-const weekAnswer = {
-  id: 'info-2',
-  requirements: [
-    {
-      id: 'week-1',
-      pay_period_start: '2024-05-05',
-      pay_period_end: '2024-05-11',
-      status: 'initiated',
-      credential: { id: 'credential-1', data: { shifts: [] } },
-    },
-  ],
-};
-
 let backend: FakeFetch;
 let alerts: string[];
 let appStateListeners: ((state: AppStateStatus) => void)[];
@@ -83,6 +76,12 @@ function aWeekStore(week: TimecardRequirement, timecards = {}, session = {}): Te
       placementRequirements: { 'placement-1': info },
       ...timecards,
     },
+  });
+  // The backend holds the week as this device does.
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: storedTimecardsAnswer(store, 'placement-1'),
   });
   store.subscribe(() => {
     const label = store.getState().alerts.alert?.label;
@@ -143,12 +142,6 @@ beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener);
     return { remove: jest.fn() };
-  });
-  // The refetch after a write finds the week as it was.
-  backend.route({
-    method: 'GET',
-    url: /browse\/current/,
-    answer: { status: 200, body: weekAnswer },
   });
   navigationPop.mockClear();
   jest.mocked(trackEvent).mockClear();

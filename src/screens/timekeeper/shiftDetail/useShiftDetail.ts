@@ -208,7 +208,8 @@ export function useShiftDetail({
     shiftEnd: end,
     shiftBreaks: breaks,
   });
-  const disableEdit = !isTimecardInitiated(week?.status);
+  // While a clock-out is out the running shift takes no changes: they would go with its record.
+  const disableEdit = !isTimecardInitiated(week?.status) || (isClockedIn && loading);
   // An entry without a type (no type options loaded) cannot be sent. A running shift lives on
   // the device: it can be clocked out whatever became of its week, and the backend answers.
   const disableSave =

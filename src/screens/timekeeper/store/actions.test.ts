@@ -2,12 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
 
-import { apiInstance, fetchClient } from '@/api';
+import { apiInstance, fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
+import { resetApp } from '@/app/store/globalActions';
 import { alertsSlice } from '@/app/store/slices/alertsSlice';
+import { sessionSlice, setToken } from '@/app/store/slices/sessionSlice';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@test/fakeFetch';
 
-import { PlacementStatus, type TimecardCredentialData } from '../records';
+import { PlacementStatus, type TimecardCredentialData, type TimecardRequirement } from '../records';
 import { aBreak, aPlacement, aRequirement, aShift, anInfo } from '../timecardFixtures';
 import {
   addDocumentToTimecard,
@@ -23,7 +25,14 @@ import {
   updateTimecardNotes,
   updateTimecardSignature,
 } from './actions';
-import { clockInToTimecard, initialTimecardsState, keepNotes, timecardsReducer } from './slice';
+import {
+  addNotesToClockInShift,
+  changeClockInShiftType,
+  clockInToTimecard,
+  initialTimecardsState,
+  keepNotes,
+  timecardsReducer,
+} from './slice';
 import { type TimecardsState } from './state';
 
 jest.mock('@/app/analytics', () => ({
@@ -74,7 +83,11 @@ type TestStore = ReturnType<typeof makeStore>;
 
 function makeStore(timecards: Partial<TimecardsState> = {}) {
   return configureStore({
-    reducer: { timecards: timecardsReducer, alerts: alertsSlice.reducer },
+    reducer: {
+      timecards: timecardsReducer,
+      alerts: alertsSlice.reducer,
+      session: sessionSlice.reducer,
+    },
     preloadedState: { timecards: { ...initialTimecardsState, ...timecards } },
     middleware: (getDefault) =>
       getDefault({
@@ -118,9 +131,36 @@ const alertOf = (store: ReturnType<typeof makeStore>) => store.getState().alerts
 const storedShifts = (store: TestStore) =>
   store.getState().timecards.placementRequirements?.p1?.requirements[0].credential?.data.shifts;
 
+const timecardsAnswer = (...weeks: TimecardRequirement[]): FakeAnswer => ({
+  status: 200,
+  body: { requirements: weeks.map((week) => keysToSnake(week)) },
+});
+
+/** The backend's copy of placement p1's timecards, which every fetch of them answers. */
+function backendHolds(...weeks: TimecardRequirement[]) {
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: answerFetch('timecards', timecardsAnswer(...weeks)),
+  });
+}
+
+/** The fetches of placement p1's timecards answered one by one, the last answer from then on. */
+function timecardsAnswers(...answers: FakeAnswer[]) {
+  let next = 0;
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: () => answers[Math.min(next++, answers.length - 1)],
+  });
+}
+
+const weekWith = (data: TimecardCredentialData, credentialId = 'c') =>
+  aRequirement({ id: 'week-1', credential: { id: credentialId, data } });
+
 /**
- * A store holding placement p1's week "week-1" with `data`; without a credential id the week's
- * next write is its first save.
+ * A store and a backend holding placement p1's week "week-1" with `data`; without a credential
+ * id the week's next write is its first save.
  */
 function storeWithWeek(
   data: TimecardCredentialData,
@@ -128,6 +168,7 @@ function storeWithWeek(
   timecards: Partial<TimecardsState> = {},
 ) {
   const week = aRequirement({ id: 'week-1', credential: { id: credentialId, data } });
+  backendHolds(week);
   return makeStore({ placementRequirements: { p1: anInfo([week]) }, ...timecards });
 }
 
@@ -267,6 +308,26 @@ describe('getTimeCardData', () => {
   });
 });
 
+it('keeps the schema of a full load whose placements a later placements load overtook', async () => {
+  serveBackend();
+  const placements = heldAnswers(PLACEMENTS_URL);
+  const store = makeStore();
+  const full = store.dispatch(getTimeCardData());
+  await settle();
+  const refresh = store.dispatch(getUserAssignments());
+  await settle();
+  placements[1]({
+    status: 200,
+    body: { placements: [{ id: 'p1', status: 'assignment_started' }] },
+  });
+  await refresh;
+  placements[0]({ status: 200, body: { placements: [] } });
+  expect((await full).payload?.type).toBe('SUCCESS');
+  const state = store.getState().timecards;
+  expect(state.schema?.shifts.types.worked).toEqual(workedTypes);
+  expect(state.currentPlacement?.id).toBe('p1');
+});
+
 describe('getUserAssignments and getPlacementRequirements', () => {
   it("store the placements with the current one, and one placement's timecards", async () => {
     serveBackend([
@@ -329,7 +390,7 @@ describe('the order of the answers and writes of a week', () => {
     expect(store.getState().timecards.placementRequirements?.p1?.requirements[0].id).toBe('new');
   });
 
-  it('sends two writes of one week one after the other, the second from what the first left', async () => {
+  it('sends two writes of one week one after the other, the second on what the first left', async () => {
     serveBackend();
     const updates = heldAnswers(UPDATE_URL);
     const store = storeWithWeek({ notes: '', shifts: [aShift({ id: 'a' })] }, 'c');
@@ -341,6 +402,7 @@ describe('the order of the answers and writes of a week', () => {
     await settle();
     expect(writesTo(UPDATE_URL)).toHaveLength(1);
 
+    backendHolds(weekWith({ notes: '', shifts: [] }));
     updates[0]({ status: 200, body: {} });
     expect((await deletion).payload?.type).toBe('SUCCESS');
     await settle();
@@ -353,14 +415,13 @@ describe('the order of the answers and writes of a week', () => {
 
   it("makes one first save of a week: the next write waits for the refetch's credential", async () => {
     serveBackend();
-    const refetched = { id: 'week-1', credential: { id: 'c-new', data: { notes: 'one' } } };
-    backend.route({
-      url: /browse\/current/,
-      answer: { status: 200, body: { requirements: [refetched] } },
-    });
     backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
     const store = storeWithWeek({});
+    timecardsAnswers(
+      timecardsAnswer(weekWith({}, '')),
+      timecardsAnswer(weekWith({ notes: 'one' }, 'c-new')),
+    );
     store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one' }));
     const first = store.dispatch(updateTimecardNotes(weekOf('p1')));
     await settle();
@@ -370,20 +431,44 @@ describe('the order of the answers and writes of a week', () => {
     expect(writesTo(UPDATE_URL)[0].body).toMatchObject({ data: { notes: 'one two' } });
   });
 
+  it('makes a later save after a first save whose refetch failed', async () => {
+    backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const store = storeWithWeek({});
+    // Each write fetches the week first; the refetch after the first save fails, and the copy
+    // the second write starts from shows no credential yet.
+    timecardsAnswers(
+      timecardsAnswer(weekWith({}, '')),
+      { dropConnection: true },
+      timecardsAnswer(weekWith({ notes: 'one' }, '')),
+    );
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one' }));
+    await store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await settle();
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'one two' }));
+    await store.dispatch(updateTimecardNotes(weekOf('p1')));
+    expect(writesTo(COMPLETE_URL)).toHaveLength(1);
+    expect(writesTo(UPDATE_URL)[0].body).toMatchObject({ data: { notes: 'one two' } });
+  });
+
   it('lets the notes typed during a clock-out go out with the finished shift', async () => {
     const running = aShift({ id: 'running', end: undefined });
-    backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
-    // The refetches the clock-out starts fail: the next write starts from what it sent.
-    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
+    const clockOutAnswer = heldAnswers(COMPLETE_URL);
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
     const store = storeWithWeek({}, '', {
       clockInShift: { timecardRequirementId: 'week-1', shift: running },
     });
     const clockOut = store.dispatch(clockOutShift({ ...weekOf('p1'), shift: running }));
     store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'left at six' }));
     const notes = store.dispatch(updateTimecardNotes(weekOf('p1')));
+    await settle();
+    // From now on the backend holds the finished shift, yet shows no credential for the week.
+    timecardsAnswers(timecardsAnswer(weekWith({ shifts: [{ ...running, end: 'e' }] }, '')));
+    clockOutAnswer[0]({ status: 200, body: {} });
     await Promise.all([clockOut, notes]);
 
-    const [, sent] = writesTo(COMPLETE_URL).map(
+    expect(writesTo(COMPLETE_URL)).toHaveLength(1);
+    const [sent] = writesTo(UPDATE_URL).map(
       (request) => (request.body as { data: { notes?: string; shifts: { id: string }[] } }).data,
     );
     expect(sent.notes).toBe('left at six');
@@ -415,6 +500,90 @@ describe('the order of the answers and writes of a week', () => {
 });
 
 const weekOf = (placementId?: string) => ({ timecardRequirementId: 'week-1', placementId });
+
+describe('a write on a week changed elsewhere', () => {
+  const mine = aShift({
+    id: 'mine',
+    start: '2024-05-06T08:00:00.000Z',
+    end: '2024-05-06T16:00:00.000Z',
+  });
+  const theirs = aShift({
+    id: 'theirs',
+    start: '2024-05-07T08:00:00.000Z',
+    end: '2024-05-07T16:00:00.000Z',
+  });
+  const added = aShift({
+    id: 'added',
+    start: '2024-05-08T08:00:00.000Z',
+    end: '2024-05-08T16:00:00.000Z',
+  });
+
+  it.each([
+    ['notes', () => updateTimecardNotes(weekOf('p1')), ['mine', 'theirs'], 'typed here'],
+    [
+      'a new shift',
+      () => saveShiftChanges({ ...weekOf('p1'), shift: added, isEdit: false, isUnworked: false }),
+      ['mine', 'theirs', 'added'],
+      'from there',
+    ],
+    [
+      'a changed shift',
+      () =>
+        saveShiftChanges({
+          ...weekOf('p1'),
+          shift: { ...mine, notes: 'edited' },
+          isEdit: true,
+          isUnworked: false,
+        }),
+      ['mine', 'theirs'],
+      'from there',
+    ],
+    [
+      'a deletion',
+      () => deleteShift({ ...weekOf(), shift: 'mine', isUnworked: false }),
+      ['theirs'],
+      'from there',
+    ],
+    [
+      'a signature',
+      () =>
+        updateTimecardSignature({
+          ...weekOf('p1'),
+          signature: { documentId: 'sig', name: 'A B', job: 'RN' },
+        }),
+      ['mine', 'theirs'],
+      'from there',
+    ],
+  ])('%s is applied to the copy the backend holds now', async (_case, write, ids, notes) => {
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const store = storeWithWeek({ notes: 'old', shifts: [mine] }, 'c');
+    backendHolds(weekWith({ notes: 'from there', shifts: [mine, theirs] }));
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed here' }));
+
+    expect((await store.dispatch(write())).payload?.type).toBe('SUCCESS');
+    // Entries are told by their start: one filed elsewhere gets a client id of its own here.
+    const named = (shifts: { start: string | null }[] = []) =>
+      shifts.map(({ start }) => [mine, theirs, added].find((shift) => shift.start === start)?.id);
+    const { data } = writesTo(UPDATE_URL)[0].body as {
+      data: { notes: string; shifts: { start: string }[] };
+    };
+    expect(named(data.shifts)).toEqual(ids);
+    expect(data.notes).toBe(notes);
+    // The week on screen is the backend's copy with the write applied.
+    expect(named(storedShifts(store))).toEqual(ids);
+  });
+
+  it('is not sent when the week cannot be fetched first', async () => {
+    const store = storeWithWeek({ notes: 'old' }, 'c');
+    backend.route({ url: /browse\/current/, answer: { dropConnection: true } });
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed' }));
+    const { payload } = await store.dispatch(updateTimecardNotes(weekOf('p1')));
+    expect(payload?.type).toBe('FAIL');
+    expect(alertOf(store)).toEqual({ label: 'Error Occurred', type: 'alert' });
+    expect(writesTo(UPDATE_URL)).toEqual([]);
+    expect(store.getState().timecards.unsavedNotes).toEqual({ 'week-1': 'typed' });
+  });
+});
 
 describe('the writes of the detail screens', () => {
   const data = { notes: 'old', shifts: [aShift()] };
@@ -496,6 +665,25 @@ describe('the writes of the detail screens', () => {
     expect(store.getState().timecards.unsavedNotes).toEqual({});
   });
 
+  it.each([
+    ['carries a kept note: saved first, then submitted', { status: 200, body: {} }, 2],
+    ['is not sent while the kept note is refused again', { status: 500, body: {} }, 1],
+  ])('a submission %s', async (_case, notesAnswer, requests) => {
+    backend.route({ url: UPDATE_URL, answer: notesAnswer });
+    backend.route({ url: SUBMIT_URL, answer: { status: 200, body: {} } });
+    const store = storeWithWeek({ notes: 'old' }, 'c', { unsavedNotes: { 'week-1': 'kept' } });
+    const { payload } = await store.dispatch(
+      submitTimecardRequirement({ ...weekOf('p1'), pendingSignature: false }),
+    );
+    expect(payload?.type).toBe(requests === 2 ? 'SUCCESS' : 'FAIL');
+    const sent = backend.requests.filter(({ method }) => method !== 'GET');
+    expect(sent.map(({ url }) => url)).toEqual([UPDATE_URL, SUBMIT_URL].slice(0, requests));
+    expect(sent[0].body).toMatchObject({ data: { notes: 'kept' } });
+    expect(store.getState().timecards.unsavedNotes).toEqual(
+      requests === 2 ? {} : { 'week-1': 'kept' },
+    );
+  });
+
   it('attaches a document to the week as stored, then fetches again and reports the attachment', async () => {
     serveBackend();
     backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
@@ -526,7 +714,8 @@ describe('the writes of the detail screens', () => {
       'worked',
       'placements',
     ]);
-    expect(calls.filter((call) => call === 'timecards')).toHaveLength(2);
+    // The week fetched before the write, then the two refetches.
+    expect(calls.filter((call) => call === 'timecards')).toHaveLength(3);
     expect(backend.last().url).toBe(timecardsUrl('p1'));
   });
 
@@ -580,19 +769,20 @@ describe('the writes of the detail screens', () => {
       false,
     ],
   ])(
-    'a refused %s shows "Error Occurred", fails and fetches nothing',
-    async (_case, action, url, errorKind, storesError) => {
+    'a refused %s shows "Error Occurred", fails and fetches nothing after it',
+    async (name, action, url, errorKind, storesError) => {
       serveBackend();
       backend.route({ url, answer: { status: 422, body: { message: 'refused' } } });
       const store = storeWithWeek(data);
-      store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'n' }));
+      if (name === 'notes') store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'n' }));
       const { payload } = await store.dispatch(action());
       expect(payload).toMatchObject({ type: 'FAIL', error: expect.any(errorKind) });
       if (errorKind === Object)
         expect(payload).toMatchObject({ error: { ok: false, status: 422 } });
       expect(alertOf(store)).toEqual({ label: 'Error Occurred', type: 'alert' });
       await settle();
-      expect(calls).toEqual([]);
+      // Only a write that sends the week fetches it first.
+      expect(calls).toEqual(name === 'submission' ? [] : ['timecards']);
       expect(trackEvent).not.toHaveBeenCalled();
       expect(store.getState().timecards.error !== undefined).toBe(storesError);
     },
@@ -695,7 +885,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
     expect(state.error).toEqual({ status: 400, data: { expected_number_of_breaks: 1 } });
     expect(storedShifts(store)).toEqual([stored]);
     await settle();
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['timecards']);
   });
 
   it.each([
@@ -783,7 +973,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
         label: 'This entry has changed. Please open it again.',
         type: 'alert',
       });
-      expect(backend.requests).toEqual([]);
+      expect(backend.requests.map(({ method }) => method)).toEqual(['GET']);
     },
   );
 
@@ -847,7 +1037,7 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
       expect(payload).toMatchObject({ type: 'FAIL', error: { ok: false, status: 400 } });
       expect(alertOf(store)).toEqual({ label: 'Error occurred', type: 'alert' });
       await settle();
-      expect(calls).toEqual([]);
+      expect(calls).toEqual(['timecards']);
     },
   );
 
@@ -868,6 +1058,38 @@ describe.each(['America/New_York', 'Asia/Kolkata'])('the shift writes in %s', (z
   });
 });
 
+it('a clock-out sends the running shift as it stands when its turn comes', async () => {
+  const updates = heldAnswers(UPDATE_URL);
+  const running = aShift({ id: 'running', end: undefined });
+  const store = storeWithWeek({ notes: 'a' }, 'c', {
+    clockInShift: { timecardRequirementId: 'week-1', shift: running },
+  });
+  const earlier = store.dispatch(deleteDocumentToTimecard(weekOf()));
+  const clockOut = store.dispatch(
+    clockOutShift({ ...weekOf(), shift: { ...running, mealBreakInvalidReason: 'waived' } }),
+  );
+  store.dispatch(addNotesToClockInShift('typed while waiting'));
+  store.dispatch(changeClockInShiftType('charge'));
+  await settle();
+  updates[0]({ status: 200, body: {} });
+  await earlier;
+  await settle();
+  updates[1]({ status: 200, body: {} });
+  expect((await clockOut).payload?.type).toBe('SUCCESS');
+  expect(writesTo(UPDATE_URL)[1].body).toMatchObject({
+    data: {
+      shifts: [
+        {
+          id: 'running',
+          type: 'charge',
+          notes: 'typed while waiting',
+          meal_break_invalid_reason: 'waived',
+        },
+      ],
+    },
+  });
+});
+
 it('a clock-in started while a clock-out runs stays when the clock-out lands', async () => {
   backend.route({ url: COMPLETE_URL, answer: { status: 200, body: {} } });
   const store = storeWithWeek({});
@@ -875,4 +1097,92 @@ it('a clock-in started while a clock-out runs stays when the clock-out lands', a
   store.dispatch(clockInToTimecard({ timecardId: 'week-1', shift: aShift({ id: 'second' }) }));
   await pending;
   expect(store.getState().timecards.clockInShift?.shift.id).toBe('second');
+});
+
+describe('answers of a session that has ended', () => {
+  const signIn = (store: TestStore, id: string) =>
+    store.dispatch(
+      setToken({
+        access_token: `token-${id}`,
+        expires_in: 3600,
+        refresh_token: '',
+        token_type: 'Bearer',
+        user: { id, email: `${id}@example.com`, firstName: id, lastName: 'N', userType: 'rn' },
+      }),
+    );
+  const ok = { status: 200, body: { placements: [{ id: 'p1', status: 'assignment_started' }] } };
+  const refused = { status: 500, body: { message: 'Fixture fault: status 500' } };
+
+  it.each([
+    ['the full load', (store: TestStore) => store.dispatch(getTimeCardData()), ok],
+    ['the full load, failing', (store: TestStore) => store.dispatch(getTimeCardData()), refused],
+    ['the placements load', (store: TestStore) => store.dispatch(getUserAssignments()), ok],
+    [
+      'the placements load, failing',
+      (store: TestStore) => store.dispatch(getUserAssignments()),
+      refused,
+    ],
+    [
+      "a placement's timecards",
+      (store: TestStore) => store.dispatch(getPlacementRequirements('p1')),
+      ok,
+    ],
+    [
+      "a placement's timecards, failing",
+      (store: TestStore) => store.dispatch(getPlacementRequirements('p1')),
+      refused,
+    ],
+    [
+      "a write's refetch",
+      (store: TestStore) => store.dispatch(deleteDocumentToTimecard(weekOf('p1'))),
+      ok,
+    ],
+  ])('%s answered after a sign-out changes nothing', async (_case, load, answer) => {
+    serveBackend();
+    backend.route({ url: UPDATE_URL, answer: { status: 200, body: {} } });
+    const placements = heldAnswers(PLACEMENTS_URL);
+    const timecards = heldAnswers(/browse\/current/);
+    const store = storeWithWeek({ notes: 'a' }, 'c');
+    signIn(store, 'ada');
+    void load(store);
+    await settle();
+    store.dispatch(resetApp());
+    const signedOut = store.getState().timecards;
+
+    // Every request the load makes, as it makes them.
+    for (let released = 0; released < placements.length + timecards.length; ) {
+      const held = [...placements, ...timecards];
+      held.slice(released).forEach((release) => release(answer));
+      released = held.length;
+      await settle();
+    }
+    expect(store.getState().timecards).toEqual(signedOut);
+    expect(alertOf(store)).toBeUndefined();
+
+    // The next user's own load lands as usual.
+    signIn(store, 'bo');
+    backend.route({ url: PLACEMENTS_URL, answer: ok });
+    backend.route({ url: /browse\/current/, answer: { status: 200, body: timecardsBody } });
+    await store.dispatch(getTimeCardData());
+    expect(store.getState().timecards.currentPlacement?.id).toBe('p1');
+  });
+
+  it('sends no write that was still waiting for its turn at the sign-out', async () => {
+    serveBackend();
+    const updates = heldAnswers(UPDATE_URL);
+    const store = storeWithWeek({ notes: 'a' }, 'c');
+    signIn(store, 'ada');
+    const first = store.dispatch(deleteDocumentToTimecard(weekOf()));
+    store.dispatch(keepNotes({ timecardId: 'week-1', notes: 'typed' }));
+    const second = store.dispatch(updateTimecardNotes(weekOf()));
+    await settle();
+    store.dispatch(resetApp());
+    updates[0]({ status: 200, body: {} });
+    await Promise.all([first, second]);
+    await settle();
+    expect(backend.requests.map((request) => request.url)).toEqual([
+      timecardsUrl('p1'),
+      UPDATE_URL,
+    ]);
+  });
 });

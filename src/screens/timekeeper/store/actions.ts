@@ -6,6 +6,7 @@ import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { ToastType, type ToastTypeValue } from '@/config/ToastType';
 import { StoreFetcherStatus, type StoreFetcherResult } from '@/app/store/fetcherResult';
 import { isRecord } from '@/app/store/isRecord';
+import { sessionCheck } from '@/app/store/sessionCheck';
 import { setGlobalAlert } from '@/app/store/slices/alertsSlice';
 
 import { dueDateText } from '../payPeriod';
@@ -35,12 +36,12 @@ import {
   clockedOut,
   notesSaved,
   placementsReceived,
+  schemaReceived,
   timecardsFailed,
   timecardsReceived,
   weekWritten,
 } from './slice';
 import {
-  findStoredWeek,
   placementsHoldingWeek,
   toStoredError,
   type TimecardsRootState,
@@ -50,6 +51,8 @@ import {
 import {
   claimNewest,
   inWeekOrder,
+  isFiled,
+  markFiled,
   markWritten,
   nextSequence,
   PLACEMENTS_KEY,
@@ -120,6 +123,10 @@ const WRITE_REFUSED = 'Error Occurred';
 // A failed shift write: the backend's own text is not for the user.
 const ERROR_OCCURRED = 'Error occurred';
 const ENTRY_CHANGED = 'This entry has changed. Please open it again.';
+// Never shown: the user it was for has gone.
+const SESSION_ENDED = 'The session has ended';
+
+const sessionEnded = () => ({ type: StoreFetcherStatus.FAIL, error: new Error(SESSION_ENDED) });
 
 const success = <T extends object>(result: T) => ({ type: StoreFetcherStatus.SUCCESS, ...result });
 const fail = (error: unknown) => ({ type: StoreFetcherStatus.FAIL, error });
@@ -167,12 +174,14 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
   'timecards/initial-fetch',
   async (_, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
+    const inSession = sessionCheck(getState);
     try {
       // One after the other: the backend is asked for nothing more once a look-up fails.
       const schemaAnswer = await getScheme();
       const unworked = await getUnworkedTypes();
       const worked = await getShiftTypes();
       const placements = await getPlacements();
+      if (!inSession()) return sessionEnded();
       const currentPlacement = chooseCurrentPlacement(placements);
       const info = currentPlacement
         ? await getTimeCards(currentPlacement.id, heldTimecards(getState, currentPlacement.id))
@@ -181,14 +190,19 @@ export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
         ...schemaAnswer.category_schema,
         shifts: { types: { unworked: unworked.shift_types, worked: worked.shift_types } },
       };
+      if (!inSession()) return sessionEnded();
       if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
         dispatch(placementsReceived({ placements, currentPlacement, schema }));
+      } else {
+        // Only a full load brings the schema: newer placements do not make it old.
+        dispatch(schemaReceived(schema));
       }
       if (currentPlacement && info !== undefined) {
         receiveTimecards(dispatch, getState, sequence, currentPlacement.id, info);
       }
       return success({ currentPlacement, placements, info, schema });
     } catch (error) {
+      if (!inSession()) return sessionEnded();
       dispatch(timecardsFailed(toStoredError(error)));
       showAlert(dispatch, FULL_FETCH_FAILED);
       return fail(error);
@@ -200,14 +214,17 @@ export const getUserAssignments = createTimecardThunk<UserAssignmentsResult, voi
   'timecards/placements',
   async (_, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
+    const inSession = sessionCheck(getState);
     try {
       const placements = await getPlacements();
+      if (!inSession()) return sessionEnded();
       const currentPlacement = chooseCurrentPlacement(placements);
       if (claimNewest(getState, PLACEMENTS_KEY, sequence)) {
         dispatch(placementsReceived({ placements, currentPlacement }));
       }
       return success({ currentPlacement, placements });
     } catch (error) {
+      if (!inSession()) return sessionEnded();
       showAlert(dispatch, PLACEMENTS_FAILED);
       return fail(error);
     }
@@ -218,11 +235,14 @@ export const getPlacementRequirements = createTimecardThunk<PlacementRequirement
   'timecards/placement',
   async (placementId, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
+    const inSession = sessionCheck(getState);
     try {
       const info = await getTimeCards(placementId, heldTimecards(getState, placementId));
+      if (!inSession()) return sessionEnded();
       receiveTimecards(dispatch, getState, sequence, placementId, info);
       return success({ placementId, info });
     } catch (error) {
+      if (!inSession()) return sessionEnded();
       showAlert(dispatch, TIMECARDS_FAILED);
       return fail(error);
     }
@@ -241,39 +261,91 @@ type WriteContext = {
   dispatch: Dispatch;
   getState: GetState;
   args: WeekWrite;
+  /** Whether the session the write was asked in is still on. */
+  inSession: () => boolean;
 };
 
-/** The week as the store holds it now, with its credential id and data. */
-function storedWeek({ getState, args }: WriteContext) {
-  const week = findStoredWeek(timecardsOf(getState), args.timecardRequirementId, args.placementId);
-  return week && { week, credentialId: week.credential?.id, data: week.credential?.data ?? {} };
+function writeContext(
+  args: WeekWrite,
+  { dispatch, getState }: { dispatch: Dispatch; getState: GetState },
+): WriteContext {
+  return { dispatch, getState, args, inSession: sessionCheck(getState) };
 }
 
-/** The week now holds what the write sent: later writes start from it, older answers are dropped. */
+type LatestWeek = {
+  week: TimecardRequirement;
+  /** The backend holds a credential for the week: the write is a later save. */
+  filed: boolean;
+  data: TimecardCredentialData;
+};
+
+/**
+ * The week as the backend holds it now, fetched (and stored) when the write's turn comes: the
+ * write changes that copy, so that what another device or tab filed since this one last fetched
+ * stays. Nothing when no placement is known for the week, the backend refuses, or it is gone.
+ */
+async function latestWeek({
+  dispatch,
+  getState,
+  args,
+  inSession,
+}: WriteContext): Promise<LatestWeek | undefined> {
+  const weekId = args.timecardRequirementId;
+  const placementId =
+    args.placementId || placementsHoldingWeek(timecardsOf(getState), weekId).at(0);
+  if (!weekId || !placementId) return undefined;
+  const sequence = nextSequence(getState);
+  const info = await getTimeCards(placementId, heldTimecards(getState, placementId));
+  if (!inSession()) return undefined;
+  receiveTimecards(dispatch, getState, sequence, placementId, info);
+  const week = info?.requirements.find((entry) => entry.id === weekId);
+  return (
+    week && {
+      week,
+      filed: Boolean(week.credential?.id) || isFiled(getState, week.id),
+      data: week.credential?.data ?? {},
+    }
+  );
+}
+
+/** The week holds what the write sent until the next fetch; answers started before are older. */
 function recordWrite({ dispatch, getState }: WriteContext, written: WrittenWeek) {
   markWritten(
     getState,
     placementsHoldingWeek(timecardsOf(getState), written.timecardId).map(timecardsKey),
   );
+  markFiled(getState, written.timecardId);
   dispatch(weekWritten(written));
 }
 
-function saveWeek(credentialId: string | null | undefined, save: SaveTimecardArguments) {
-  return credentialId ? updateTimecard(save) : createTimecard(save);
+function saveWeek(filed: boolean, save: SaveTimecardArguments) {
+  return filed ? updateTimecard(save) : createTimecard(save);
 }
 
-/** Runs a write after the writes of its week made before it. */
+/**
+ * Runs a write after the writes of its week made before it; one whose session ended while it
+ * waited is not sent: it would go out for nobody, or with the next user's token.
+ */
 function queued(
   context: WriteContext,
   write: () => Promise<QueuedWrite<TimecardWriteResult>>,
   needsData = true,
 ): Promise<TimecardWriteResult> {
-  return inWeekOrder(context.getState, context.args.timecardRequirementId, write, needsData);
+  return inWeekOrder(
+    context.getState,
+    context.args.timecardRequirementId,
+    () => (context.inSession() ? write() : Promise.resolve({ result: sessionEnded() })),
+    needsData,
+  );
 }
+
+/** The end of a write whose session ended while it was out: it changes nothing here. */
+const afterSessionEnded = (): QueuedWrite<TimecardWriteResult> => ({ result: sessionEnded() });
 
 /**
  * A write the backend took, and its follow-up fetches started. A first save's credential id
- * comes only with them: the week's next write waits for them then, lest it be a first save too.
+ * comes only with them: the week's next write waits for them then, so that it goes out with
+ * the week's id known (a later save it is in any case).
  */
 function written(
   { dispatch, args }: WriteContext,
@@ -289,9 +361,14 @@ type DetailWrite = {
    * The request, built from the week as stored when the write goes out, and what it leaves in
    * the week; nothing when there is nothing left to send.
    */
-  send: (
-    week: NonNullable<ReturnType<typeof storedWeek>>,
-  ) => { request: () => Promise<FetchClientResponse>; written: WrittenWeek } | undefined;
+  send: (week: LatestWeek) =>
+    | {
+        request: () => Promise<FetchClientResponse>;
+        written: WrittenWeek;
+        /** What else the week holds once the backend took the write. */
+        onSaved?: () => void;
+      }
+    | undefined;
   /** A refused answer is the failure itself rather than an error made here. */
   failWithResponse?: boolean;
   /** The failure is also kept in the store. */
@@ -310,18 +387,21 @@ function runDetailWrite(context: WriteContext, detail: DetailWrite) {
     return { result: fail(error) };
   };
   return queued(context, async () => {
-    const stored = storedWeek(context);
-    // Without the week a save would file an empty record as its whole content.
-    if (!stored) return failed(new Error(WRITE_REFUSED));
-    const outgoing = detail.send(stored);
-    if (!outgoing) return { result: success({}) };
     try {
+      const stored = await latestWeek(context);
+      if (!context.inSession()) return afterSessionEnded();
+      // Without the week a save would file an empty record as its whole content.
+      if (!stored) return failed(new Error(WRITE_REFUSED));
+      const outgoing = detail.send(stored);
+      if (!outgoing) return { result: success({}) };
       const update = await outgoing.request();
+      if (!context.inSession()) return afterSessionEnded();
       if (!update.ok) return failed(detail.failWithResponse ? update : new Error(WRITE_REFUSED));
       recordWrite(context, outgoing.written);
-      return written(context, update, !stored.credentialId);
+      outgoing.onSaved?.();
+      return written(context, update, !stored.filed);
     } catch (error) {
-      return failed(error);
+      return context.inSession() ? failed(error) : afterSessionEnded();
     }
   });
 }
@@ -330,24 +410,21 @@ export const addDocumentToTimecard = createTimecardThunk<TimecardWriteResult, Ad
   'timecards/details/add-document',
   async (args, { dispatch, getState }) => {
     let weekSent: TimecardRequirement | undefined;
-    const result = await runDetailWrite(
-      { dispatch, getState, args },
-      {
-        keepsError: true,
-        send: ({ week, credentialId, data }) => {
-          weekSent = week;
-          return {
-            request: () =>
-              saveWeek(credentialId, {
-                timecardId: args.timecardRequirementId,
-                data,
-                documentId: args.documentId,
-              }),
-            written: { timecardId: week.id, data, document: args.documentId },
-          };
-        },
+    const result = await runDetailWrite(writeContext(args, { dispatch, getState }), {
+      keepsError: true,
+      send: ({ week, filed, data }) => {
+        weekSent = week;
+        return {
+          request: () =>
+            saveWeek(filed, {
+              timecardId: args.timecardRequirementId,
+              data,
+              documentId: args.documentId,
+            }),
+          written: { timecardId: week.id, data, document: args.documentId },
+        };
       },
-    );
+    });
     if (result.type === StoreFetcherStatus.SUCCESS && weekSent) {
       void trackEvent(AnalyticEvent.FILE_ATTACHED, {
         file_name: args.documentName,
@@ -367,41 +444,32 @@ export const deleteDocumentToTimecard = createTimecardThunk<
   TimecardWriteResult,
   DeleteDocumentArguments
 >('timecards/details/delete-document', (args, { dispatch, getState }) =>
-  runDetailWrite(
-    { dispatch, getState, args },
-    {
-      keepsError: true,
-      failWithResponse: true,
-      send: ({ week, data }) => ({
-        request: () => deleteFileFromTimecard(week.id, data),
-        written: { timecardId: week.id, data, document: '' },
-      }),
-    },
-  ),
+  runDetailWrite(writeContext(args, { dispatch, getState }), {
+    keepsError: true,
+    failWithResponse: true,
+    send: ({ week, data }) => ({
+      request: () => deleteFileFromTimecard(week.id, data),
+      written: { timecardId: week.id, data, document: '' },
+    }),
+  }),
 );
 
 export const updateTimecardNotes = createTimecardThunk<TimecardWriteResult, UpdateNotesArguments>(
   'timecards/details/update-notes',
   (args, { dispatch, getState }) =>
-    runDetailWrite(
-      { dispatch, getState, args },
-      {
-        send: ({ week, credentialId, data }) => {
-          const notes = timecardsOf(getState).unsavedNotes?.[week.id];
-          // An earlier save in the queue already carried them.
-          if (notes === undefined) return undefined;
-          const sent = { ...data, notes, shifts: data.shifts ?? [] };
-          return {
-            request: async () => {
-              const answer = await saveWeek(credentialId, { timecardId: week.id, data: sent });
-              if (answer.ok) dispatch(notesSaved({ timecardId: week.id, notes }));
-              return answer;
-            },
-            written: { timecardId: week.id, data: sent },
-          };
-        },
+    runDetailWrite(writeContext(args, { dispatch, getState }), {
+      send: ({ week, filed, data }) => {
+        const notes = timecardsOf(getState).unsavedNotes?.[week.id];
+        // An earlier save in the queue already carried them.
+        if (notes === undefined) return undefined;
+        const sent = { ...data, notes, shifts: data.shifts ?? [] };
+        return {
+          request: () => saveWeek(filed, { timecardId: week.id, data: sent }),
+          written: { timecardId: week.id, data: sent },
+          onSaved: () => dispatch(notesSaved({ timecardId: week.id, notes })),
+        };
       },
-    ),
+    }),
 );
 
 /** The name up to its first blank, and everything after that blank. */
@@ -417,29 +485,31 @@ export const updateTimecardSignature = createTimecardThunk<
   TimecardWriteResult,
   UpdateSignatureArguments
 >('timecards/details/update-signature', (args, { dispatch, getState }) =>
-  runDetailWrite(
-    { dispatch, getState, args },
-    {
-      send: ({ week, credentialId, data }) => {
-        const { documentId, name, job } = args.signature;
-        const sent: TimecardCredentialData = {
-          ...data,
-          supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
-        };
-        return {
-          request: () => saveWeek(credentialId, { timecardId: week.id, data: sent }),
-          written: { timecardId: week.id, data: sent },
-        };
-      },
+  runDetailWrite(writeContext(args, { dispatch, getState }), {
+    send: ({ week, filed, data }) => {
+      const { documentId, name, job } = args.signature;
+      const sent: TimecardCredentialData = {
+        ...data,
+        supervisorSignature: { document: documentId, ...splitSupervisorName(name), title: job },
+      };
+      return {
+        request: () => saveWeek(filed, { timecardId: week.id, data: sent }),
+        written: { timecardId: week.id, data: sent },
+      };
     },
-  ),
+  }),
 );
 
 export const submitTimecardRequirement = createTimecardThunk<
   TimecardWriteResult,
   SubmitTimecardArguments
->('timecards/details/submit', (args, { dispatch, getState }) => {
-  const context = { dispatch, getState, args };
+>('timecards/details/submit', async (args, { dispatch, getState }) => {
+  const context = writeContext(args, { dispatch, getState });
+  // Notes the backend has not taken yet go first: once submitted, the week takes none.
+  if (timecardsOf(getState).unsavedNotes?.[args.timecardRequirementId] !== undefined) {
+    const saved = await dispatch(updateTimecardNotes(args)).unwrap();
+    if (saved.type !== StoreFetcherStatus.SUCCESS) return saved;
+  }
   // Sends no week data: it goes out after the week's earlier writes, without waiting for their
   // refetches, the week stored or not.
   return queued(
@@ -447,12 +517,14 @@ export const submitTimecardRequirement = createTimecardThunk<
     async () => {
       try {
         const update = await submitTimecard(args.timecardRequirementId, args.pendingSignature);
+        if (!context.inSession()) return afterSessionEnded();
         if (!update.ok) {
           showAlert(dispatch, WRITE_REFUSED);
           return { result: fail(update) };
         }
         return written(context, update, false);
       } catch (error) {
+        if (!context.inSession()) return afterSessionEnded();
         showAlert(dispatch, WRITE_REFUSED);
         return { result: fail(error) };
       }
@@ -502,29 +574,31 @@ function runShiftWrite(context: WriteContext, write: ShiftWrite): Promise<Timeca
     return { result: processShiftErrorResponse(failure, dispatch) };
   };
   return queued(context, async () => {
-    const stored = storedWeek(context);
-    if (!stored) return failed(new Error(ERROR_OCCURRED));
-    const shifts = write.change(stored.data.shifts ?? []);
-    // Client ids stay across refetches; an entry missing now was removed meanwhile.
-    if (!shifts) {
-      showAlert(dispatch, ENTRY_CHANGED);
-      return { result: fail(new Error(ENTRY_CHANGED)) };
-    }
-    const data = { ...stored.data, shifts };
-    const save = {
-      timecardId: stored.week.id,
-      data: write.formatted === false ? data : { ...data, shifts: shifts.map(formatShiftData) },
-    };
     try {
+      const stored = await latestWeek(context);
+      if (!context.inSession()) return afterSessionEnded();
+      if (!stored) return failed(new Error(ERROR_OCCURRED));
+      const shifts = write.change(stored.data.shifts ?? []);
+      // Client ids stay across refetches; an entry missing now was removed meanwhile.
+      if (!shifts) {
+        showAlert(dispatch, ENTRY_CHANGED);
+        return { result: fail(new Error(ENTRY_CHANGED)) };
+      }
+      const data = { ...stored.data, shifts };
+      const save = {
+        timecardId: stored.week.id,
+        data: write.formatted === false ? data : { ...data, shifts: shifts.map(formatShiftData) },
+      };
       const update = await (write.alwaysUpdate
         ? updateTimecard(save)
-        : saveWeek(stored.credentialId, save));
+        : saveWeek(stored.filed, save));
+      if (!context.inSession()) return afterSessionEnded();
       if (!update.ok) return failed(update);
       recordWrite(context, { timecardId: stored.week.id, data });
       write.onSaved?.();
-      return written(context, update, !stored.credentialId && !write.alwaysUpdate);
+      return written(context, update, !stored.filed && !write.alwaysUpdate);
     } catch (error) {
-      return failed(error);
+      return context.inSession() ? failed(error) : afterSessionEnded();
     }
   });
 }
@@ -536,18 +610,28 @@ function withShift(shifts: TimecardShift[], shift: TimecardShift): TimecardShift
     : [...shifts, shift];
 }
 
+/**
+ * The running shift as the store holds it when the clock-out goes out, with the answer to the
+ * meal-break question given with the press: what was typed while it waited goes with it.
+ */
+function runningShiftOf(getState: GetState, pressed: TimecardShift): TimecardShift {
+  const running = timecardsOf(getState).clockInShift?.shift;
+  if (running?.id !== pressed.id) return pressed;
+  return Object.hasOwn(pressed, 'mealBreakInvalidReason')
+    ? { ...running, mealBreakInvalidReason: pressed.mealBreakInvalidReason }
+    : running;
+}
+
 export const clockOutShift = createTimecardThunk<TimecardWriteResult, ClockOutArguments>(
   'timecards/shift-clock-out',
   (args, { dispatch, getState }) =>
-    runShiftWrite(
-      { dispatch, getState, args },
-      {
-        // A clock-out whose answer was lost and that is sent again replaces its first copy.
-        change: (shifts) => withShift(shifts, { ...args.shift, end: DateTime.now().toISO() }),
-        keepsError: true,
-        onSaved: () => dispatch(clockedOut(args.shift.id)),
-      },
-    ),
+    runShiftWrite(writeContext(args, { dispatch, getState }), {
+      // A clock-out whose answer was lost and that is sent again replaces its first copy.
+      change: (shifts) =>
+        withShift(shifts, { ...runningShiftOf(getState, args.shift), end: DateTime.now().toISO() }),
+      keepsError: true,
+      onSaved: () => dispatch(clockedOut(args.shift.id)),
+    }),
 );
 
 export const saveShiftChanges = createTimecardThunk<TimecardWriteResult, SaveShiftArguments>(
@@ -559,37 +643,31 @@ export const saveShiftChanges = createTimecardThunk<TimecardWriteResult, SaveShi
         ? 'Unworked time saved'
         : 'Unworked time added!'
       : 'Shift saved';
-    return runShiftWrite(
-      { dispatch, getState, args },
-      {
-        change: (shifts) => {
-          if (isEdit && !shifts.some((entry) => entry.id === shift.id)) return undefined;
-          return withShift(shifts, isEdit ? shift : { ...shift, breaks: shift.breaks ?? [] });
-        },
-        onSaved: () => showAlert(dispatch, savedLabel, ToastType.SUCCESS),
+    return runShiftWrite(writeContext(args, { dispatch, getState }), {
+      change: (shifts) => {
+        if (isEdit && !shifts.some((entry) => entry.id === shift.id)) return undefined;
+        return withShift(shifts, isEdit ? shift : { ...shift, breaks: shift.breaks ?? [] });
       },
-    );
+      onSaved: () => showAlert(dispatch, savedLabel, ToastType.SUCCESS),
+    });
   },
 );
 
 export const deleteShift = createTimecardThunk<TimecardWriteResult, DeleteShiftArguments>(
   'timecards/shift-delete',
   (args, { dispatch, getState }) =>
-    runShiftWrite(
-      { dispatch, getState, args },
-      {
-        change: (shifts) =>
-          shifts.some((entry) => entry.id === args.shift)
-            ? shifts.filter((entry) => entry.id !== args.shift)
-            : undefined,
-        formatted: false,
-        alwaysUpdate: true,
-        onSaved: () =>
-          showAlert(
-            dispatch,
-            args.isUnworked ? 'Unworked Type deleted' : 'Shift deleted',
-            ToastType.DELETE,
-          ),
-      },
-    ),
+    runShiftWrite(writeContext(args, { dispatch, getState }), {
+      change: (shifts) =>
+        shifts.some((entry) => entry.id === args.shift)
+          ? shifts.filter((entry) => entry.id !== args.shift)
+          : undefined,
+      formatted: false,
+      alwaysUpdate: true,
+      onSaved: () =>
+        showAlert(
+          dispatch,
+          args.isUnworked ? 'Unworked Type deleted' : 'Shift deleted',
+          ToastType.DELETE,
+        ),
+    }),
 );

@@ -252,6 +252,15 @@ describe('the answers and writes', () => {
     state = timecardsReducer(state, notesSaved({ timecardId: 'w', notes: 'abc' }));
     expect(state.unsavedNotes).toEqual({});
   });
+
+  it('drop kept notes that a fetched week holds, and only those', () => {
+    const withNotes = (id: string, notes?: string) =>
+      aRequirement({ id, credential: { id: 'c', data: { notes } } });
+    const held = { ...current, unsavedNotes: { a: 'taken ', b: 'typed', c: 'other placement' } };
+    const info = anInfo([withNotes('a', 'taken'), withNotes('b', 'typ')]);
+    const state = timecardsReducer(held, timecardsReceived({ placementId: 'p1', info }));
+    expect(state.unsavedNotes).toEqual({ b: 'typed', c: 'other placement' });
+  });
 });
 
 describe('the running clock-in on the device', () => {

@@ -6,6 +6,7 @@ import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { resetApp } from '@/app/store/globalActions';
 import { isRecord } from '@/app/store/isRecord';
 import { withRestoreDeadline } from '@/app/store/persistence/restoreDeadline';
+import { setToken } from '@/app/store/slices/sessionSlice';
 
 import {
   type Placement,
@@ -17,6 +18,7 @@ import {
 } from '../records';
 import {
   applyWrittenWeek,
+  type DeviceOnlyState,
   type StoredTimecardError,
   type TimecardsState,
   type WrittenWeek,
@@ -88,6 +90,18 @@ function applyTimes<T extends { start: string; end?: string | null }>(
   };
 }
 
+/** Kept notes are kept no longer once a fetched week holds them (a save whose answer was lost). */
+function dropNotesTheBackendHolds(state: TimecardsState, info: TimecardInfo | null): void {
+  const kept = state.unsavedNotes;
+  if (!kept || !info) return;
+  for (const week of info.requirements) {
+    const notes = kept[week.id];
+    if (notes !== undefined && (week.credential?.data?.notes ?? '').trim() === notes.trim()) {
+      delete kept[week.id];
+    }
+  }
+}
+
 export const timecardsSlice = createSlice({
   name: 'timecards',
   initialState: initialTimecardsState,
@@ -157,11 +171,16 @@ export const timecardsSlice = createSlice({
         state.info = state.placementRequirements?.[currentPlacement.id];
       }
     },
+    /** The schema of a full load whose placements came too late to be kept. */
+    schemaReceived(state, action: PayloadAction<TimecardSchema>) {
+      state.schema = action.payload;
+    },
     timecardsReceived(state, action: PayloadAction<TimecardsReceivedPayload>) {
       const { placementId, info } = action.payload;
       state.placementRequirements = { ...state.placementRequirements, [placementId]: info };
       // One copy of the current placement's weeks: the day view and the history read the same.
       if (state.currentPlacement?.id === placementId) state.info = info;
+      dropNotesTheBackendHolds(state, info);
     },
     weekWritten(state, action: PayloadAction<WrittenWeek>) {
       applyWrittenWeek(state, action.payload);
@@ -177,6 +196,16 @@ export const timecardsSlice = createSlice({
       const { timecardId, notes } = action.payload;
       state.unsavedNotes = { ...state.unsavedNotes, [timecardId]: notes };
     },
+    /**
+     * A session restored without its token was reset: what exists on the device alone stays,
+     * with its user, until that user signs in again.
+     */
+    deviceOnlyStateKept(state, action: PayloadAction<DeviceOnlyState>) {
+      const { owner, clockInShift, unsavedNotes } = action.payload;
+      state.owner = owner;
+      if (clockInShift) state.clockInShift = clockInShift;
+      if (unsavedNotes) state.unsavedNotes = unsavedNotes;
+    },
     /** The backend has the notes: kept no longer, unless they were changed since. */
     notesSaved(state, action: PayloadAction<NotesPayload>) {
       const { timecardId, notes } = action.payload;
@@ -190,6 +219,16 @@ export const timecardsSlice = createSlice({
     builder.addCase(resetApp, (state) =>
       state.schema ? { ...initialTimecardsState, schema: state.schema } : initialTimecardsState,
     );
+    // A running clock-in and kept notes come back to their own user only.
+    builder.addCase(setToken, (state, action) => {
+      const userId = action.payload.user?.id;
+      if (!userId) return;
+      if (state.owner !== undefined && state.owner !== userId) {
+        delete state.clockInShift;
+        delete state.unsavedNotes;
+      }
+      state.owner = userId;
+    });
     builder.addMatcher(isFullFetch('pending'), (state, action) => {
       state.fullFetch = { requestId: action.meta.requestId, status: 'loading' };
     });
@@ -205,12 +244,12 @@ export const timecardsSlice = createSlice({
 
 /**
  * The slice's own persisted record: what exists only on the device (the running clock-in and
- * the notes not yet saved), so that it survives an app kill.
+ * the notes not yet saved) and whose it is, so that it survives an app kill.
  */
 export const timecardsPersistConfig: PersistConfig<TimecardsState> = withRestoreDeadline({
   key: 'timecards',
   storage: AsyncStorage,
-  whitelist: ['clockInShift', 'unsavedNotes'],
+  whitelist: ['clockInShift', 'unsavedNotes', 'owner'],
 });
 
 export const timecardsReducer = timecardsSlice.reducer;
@@ -230,10 +269,12 @@ export const {
   deleteClockInShift,
   changeMealBreakInvalidReason,
   placementsReceived,
+  schemaReceived,
   timecardsReceived,
   weekWritten,
   timecardsFailed,
   clockedOut,
   keepNotes,
+  deviceOnlyStateKept,
   notesSaved,
 } = timecardsSlice.actions;

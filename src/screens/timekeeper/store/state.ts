@@ -43,7 +43,31 @@ export type TimecardsState = {
   /** Notes typed for a week and not yet acknowledged by the backend, by week id. */
   unsavedNotes?: Record<string, string>;
   fullFetch?: FullFetchState;
+  /** The id of the user whom the running clock-in and the kept notes belong to. */
+  owner?: string;
 };
+
+/** What exists on the device alone: lost hours and notes if it went, so it is tagged with its user. */
+export type DeviceOnlyState = Pick<TimecardsState, 'clockInShift' | 'unsavedNotes'> & {
+  owner: string;
+};
+
+/** The running clock-in and kept notes with their user, when there are any and the user is known. */
+export function deviceOnlyStateOf(
+  state: TimecardsState | undefined,
+  userId: string | undefined,
+): DeviceOnlyState | undefined {
+  const owner = state?.owner ?? userId;
+  if (!state || !owner) return undefined;
+  const { clockInShift, unsavedNotes } = state;
+  const hasNotes = unsavedNotes !== undefined && Object.keys(unsavedNotes).length > 0;
+  if (!clockInShift && !hasNotes) return undefined;
+  return {
+    owner,
+    ...(clockInShift ? { clockInShift } : {}),
+    ...(hasNotes ? { unsavedNotes } : {}),
+  };
+}
 
 // The store is persisted: keep what tells the failure apart, never the request it came from.
 export function toStoredError(failure: unknown): StoredTimecardError {
@@ -57,8 +81,8 @@ export function toStoredError(failure: unknown): StoredTimecardError {
   };
 }
 
-/** The part of the root state the timekeeping store reads. */
-export type TimecardsRootState = { timecards?: TimecardsState };
+/** The part of the root state the timekeeping store reads: its slice, and whose session it is. */
+export type TimecardsRootState = { timecards?: TimecardsState; session?: { token?: unknown } };
 
 const findIn = (info: TimecardInfo | null | undefined, timecardId: string) =>
   info?.requirements?.find((week) => week.id === timecardId);

@@ -13,6 +13,8 @@ type Order = {
   /** The sequence number last applied, by what it was applied to. */
   applied: Map<string, number>;
   queues: Map<string, WeekTail>;
+  /** Weeks the backend took a write of in this run: their credential exists, known or not. */
+  filed: Set<string>;
 };
 
 /** Each store's bookkeeping, found by its `getState`, which a store never replaces. */
@@ -21,7 +23,7 @@ const orders = new WeakMap<object, Order>();
 function orderOf(store: object): Order {
   let order = orders.get(store);
   if (!order) {
-    order = { sequence: 0, applied: new Map(), queues: new Map() };
+    order = { sequence: 0, applied: new Map(), queues: new Map(), filed: new Set() };
     orders.set(store, order);
   }
   return order;
@@ -52,6 +54,19 @@ export function claimNewest(store: object, key: string, sequence: number): boole
 export function markWritten(store: object, keys: readonly string[]): void {
   const sequence = nextSequence(store);
   keys.forEach((key) => orderOf(store).applied.set(key, sequence));
+}
+
+/** The backend took a write of the week: its next writes are later saves. */
+export function markFiled(store: object, weekId: string): void {
+  orderOf(store).filed.add(weekId);
+}
+
+/**
+ * Whether a write of the week was taken in this run, so that a first save is never made twice,
+ * even when the refetch that brings the credential id fails.
+ */
+export function isFiled(store: object, weekId: string): boolean {
+  return orderOf(store).filed.has(weekId);
 }
 
 export type QueuedWrite<T> = {

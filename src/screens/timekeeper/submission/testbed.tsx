@@ -7,7 +7,7 @@ import { aTestStore, type TestStoreState } from '@test/testStore';
 
 import { type TimecardRequirement, type TimecardShiftType } from '../records';
 import { initialTimecardsState } from '../store';
-import { aPlacement, anInfo } from '../timecardFixtures';
+import { aPlacement, anInfo, storedTimecardsAnswer } from '../timecardFixtures';
 
 export const API = 'https://api.test';
 export const SUBMIT_URL = `${API}/api/v1/credentialing/timecards/submit/`;
@@ -57,9 +57,22 @@ function anUnansweredRead() {
   );
 }
 
-/** The backend: every write answers `writes[url]`; every read stays unanswered. */
+// The store of the test under way: the backend holds the route placement's weeks as it does.
+let testStore: ReturnType<typeof aTestStore> | undefined;
+
+/**
+ * The backend: every write answers `writes[url]`; the route placement's weeks, which a write
+ * fetches before it builds on them, are those the test's store holds; every other read stays
+ * unanswered.
+ */
 export function serveWrites(writes: Record<string, FakeAnswer>): FakeFetch {
   return installFakeFetch([
+    {
+      method: 'GET',
+      url: /browse\/current\/\?placement_id=placement-1$/,
+      answer: () =>
+        testStore ? storedTimecardsAnswer(testStore, 'placement-1')() : anUnansweredRead(),
+    },
     { method: 'GET', url: /.*/, answer: anUnansweredRead },
     ...Object.entries(writes).map(([url, answer]) => ({ url, answer })),
   ]);
@@ -79,7 +92,7 @@ export function aSubmissionStore({
   clockInShift,
 }: StoreOptions = {}) {
   const current = aPlacement({ id: 'current-placement' });
-  return aTestStore({
+  testStore = aTestStore({
     timecards: {
       ...initialTimecardsState,
       schema: { shifts: { types: { worked: WORKED, unworked: UNWORKED } } },
@@ -90,6 +103,7 @@ export function aSubmissionStore({
       clockInShift,
     },
   });
+  return testStore;
 }
 
 export const settle = async () => {

@@ -13,7 +13,13 @@ import { aTestStore, type TestStore } from '@test/testStore';
 import { TimecardRequirementStatus, type TimecardRequirement } from '../../records';
 import { initialTimecardsState, type ClockInRecord, type TimecardsState } from '../../store';
 import { useShiftDetail } from '../../shiftDetail/useShiftDetail';
-import { aPlacement, aRequirement, aShift, anInfo } from '../../timecardFixtures';
+import {
+  aPlacement,
+  aRequirement,
+  aShift,
+  anInfo,
+  storedTimecardsAnswer,
+} from '../../timecardFixtures';
 import { type TimecardDetailProps, useTimecardDetail } from './useTimecardDetail';
 
 const mockListeners = new Map<string, () => void>();
@@ -106,6 +112,12 @@ function renderDetail(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
+  // The backend holds the weeks as this device does.
+  backend.route({
+    method: 'GET',
+    url: /browse\/current/,
+    answer: storedTimecardsAnswer(store, 'placement-1'),
+  });
   return renderHook(() => useTimecardDetail(props), { wrapper });
 }
 
@@ -156,6 +168,19 @@ describe('the notes autosave', () => {
     expect(writes()).toHaveLength(1);
   });
 
+  it('fetches the week again when the app comes back to the foreground', async () => {
+    const detail = renderDetail();
+    const reads = () => backend.requests.filter(({ url }) => url.includes('browse/current'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads()).toHaveLength(0);
+    act(() => appStateListener('active'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads().map(({ url }) => url)).toEqual([
+      'https://api.test/api/v1/credentialing/timecards/browse/current/?placement_id=placement-1',
+    ]);
+    detail.unmount();
+  });
+
   it('sends a pending save at once when the screen closes', async () => {
     const detail = renderDetail();
     act(() => detail.result.current.onNoteChange('closing'));
@@ -186,6 +211,20 @@ describe('the notes autosave', () => {
       expect.objectContaining({ data: expect.objectContaining({ notes: 'Left early' }) }),
     ]);
     expect(store.getState().timecards.unsavedNotes).toEqual({});
+  });
+
+  it('shows a submitted week its stored notes, not a kept one, and saves none', async () => {
+    const submitted = aRequirement({
+      status: TimecardRequirementStatus.PENDING_TAVRO_REVIEW,
+      credential: { id: 'c', data: { notes: 'as filed', shifts: [] } },
+    });
+    const detail = renderDetail({
+      placementRequirements: { 'placement-1': anInfo([submitted]) },
+      unsavedNotes: { 'week-1': 'never saved' },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(detail.result.current.notes).toBe('as filed');
+    expect(writes()).toEqual([]);
   });
 
   it('makes the first save of a week without credential', async () => {

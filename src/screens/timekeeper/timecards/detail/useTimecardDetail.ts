@@ -21,13 +21,15 @@ import { useGoBack } from '@/navigation/useGoBack';
 import { formatShiftSummary, formatShiftTypeSummary } from '../../format';
 import { dueDateText, readPayPeriodDate } from '../../payPeriod';
 import { type TimecardDocument, type TimecardRequirement, type TimecardShift } from '../../records';
-import { isTimecardPendingSignature } from '../../status';
+import { isTimecardPendingSignature, isTimecardSubmitted } from '../../status';
 import {
   addDocumentToTimecard,
   clockInShiftSelector,
   currentPlacementSelector,
   deleteDocumentToTimecard,
   facilitySelector,
+  getPlacementRequirements,
+  getTimeCardData,
   keepNotes,
   placementDocumentsInfoSelector,
   placementRequirementSelector,
@@ -146,13 +148,17 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     void dispatch(updateTimecardNotes({ timecardRequirementId: timecardId, placementId }));
   }, [dispatch, placementId, timecardId]);
 
+  // A submitted week takes no more notes: it shows what the backend holds and sends none.
+  const weekSubmitted =
+    currentTimecard !== undefined && isTimecardSubmitted(currentTimecard.status);
+
   // Kept notes of an earlier visit go out again as soon as the week is known.
   const resent = useRef(false);
   useEffect(() => {
-    if (resent.current || keptAtOpen === undefined || !currentTimecard) return;
+    if (resent.current || keptAtOpen === undefined || !currentTimecard || weekSubmitted) return;
     resent.current = true;
     saveNotes();
-  }, [currentTimecard, keptAtOpen, saveNotes]);
+  }, [currentTimecard, keptAtOpen, saveNotes, weekSubmitted]);
 
   const onNoteChange = useCallback(
     (text: string) => {
@@ -172,9 +178,15 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     if (notesTimer.current !== undefined) saveNotes();
   }, [saveNotes]);
   useEffect(() => navigation.addListener('blur', flushNotes), [navigation, flushNotes]);
+  // Back in the foreground the week is fetched again: it may have changed on another device or
+  // in another tab meanwhile.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') return;
+      if (state === 'active') {
+        if (placementId) void dispatch(getPlacementRequirements(placementId));
+        else void dispatch(getTimeCardData());
+        return;
+      }
       flushNotes();
       void persistor.flush();
     });
@@ -182,7 +194,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
       subscription.remove();
       flushNotes();
     };
-  }, [flushNotes]);
+  }, [dispatch, flushNotes, placementId]);
 
   useEffect(() => {
     if (referer) navigation.setOptions({ gestureEnabled: false });
@@ -297,7 +309,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
     isFocused,
     currentFacility,
     documentsInfo,
-    notes,
+    notes: weekSubmitted ? storedNotes(currentTimecard) : notes,
     showSubmitModal,
     showUnpaidTimeModal,
     showOngoingShiftModal,
