@@ -292,6 +292,23 @@ describe('getTimeCardData', () => {
     });
   });
 
+  it('keeps the weeks already shown when a reload is refused, and says so', async () => {
+    serveBackend();
+    backend.route({ url: /browse\/current/, answer: { status: 403, body: {} } });
+    const held = anInfo([aRequirement({ id: 'week-1' })]);
+    const store = makeStore({
+      currentPlacement: aPlacement({ id: 'p1' }),
+      info: held,
+      placementRequirements: { p1: held },
+    });
+    await store.dispatch(getTimeCardData());
+    expect(store.getState().timecards).toMatchObject({
+      info: held,
+      placementRequirements: { p1: held },
+    });
+    expect(alertOf(store)).toMatchObject({ label: 'Failed to load timecards' });
+  });
+
   it('ends FAIL on a refused schema look-up, asks nothing more and keeps the data', async () => {
     serveBackend();
     lookUps.onGet(SCHEMA_PATH).reply(500, {});

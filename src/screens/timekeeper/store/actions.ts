@@ -157,7 +157,10 @@ function heldTimecards(getState: GetState, placementId: string) {
   };
 }
 
-/** Lets the answer of a fetch that started with `sequence` in, unless a newer one came first. */
+/**
+ * Lets the answer of a fetch that started with `sequence` in, unless a newer one came first. A
+ * refusal keeps the weeks already held on screen and says that they could not be reloaded.
+ */
 function receiveTimecards(
   dispatch: Dispatch,
   getState: GetState,
@@ -165,9 +168,12 @@ function receiveTimecards(
   placementId: string,
   info: TimecardInfo | null,
 ) {
-  if (claimNewest(getState, timecardsKey(placementId), sequence)) {
-    dispatch(timecardsReceived({ placementId, info }));
+  if (!claimNewest(getState, timecardsKey(placementId), sequence)) return;
+  if (info === null && heldTimecards(getState, placementId)()) {
+    showAlert(dispatch, TIMECARDS_FAILED);
+    return;
   }
+  dispatch(timecardsReceived({ placementId, info }));
 }
 
 export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
