@@ -13,6 +13,7 @@ const shared = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@jobpost-analytics$': '<rootDir>/jobpost-analytics',
     '^@test/(.*)$': '<rootDir>/test/$1',
     // Not shipped in the app (metro.config.js): libraries that probe for it go without here too.
     '^moment$': '<rootDir>/metro/absentModule.js',

@@ -1,12 +1,11 @@
+import { type AnalyticEventName, AnalyticEvent, trackError, trackEvent } from '@/app/analytics';
 import {
   type EventProperties,
   getJobBrickSeenEventProperties,
   getJobClickedEventProperties,
   getJobSavedEventProperties,
   getSearchedPerformedEventProperties,
-} from '../../../../jobpost-analytics';
-
-import { type AnalyticEventName, AnalyticEvent, trackError, trackEvent } from '@/app/analytics';
+} from '@jobpost-analytics';
 
 import { type JobListData, type JobPost, type SentSearchParams } from '../search/types';
 
