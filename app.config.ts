@@ -8,7 +8,7 @@ import appName from './src/app/appName.json';
 
 // Every key listed in .env.example is copied from the build environment into `extra`;
 // a key the build leaves undefined stays absent, so the app reads it as "undefined".
-function configurationKeys(): string[] {
+export function configurationKeys(): string[] {
   const example = readFileSync(join(__dirname, '.env.example'), 'utf8');
   return example
     .split('\n')

@@ -10,7 +10,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-android/**',
-      'dist-e2e/**',
+      'dist-web/**',
       'dist-perf/**',
       '.expo/**',
       '**/generated/**',

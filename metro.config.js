@@ -1,9 +1,22 @@
 // Metro configuration: Expo's defaults, plus module choices that keep the phone bundle small.
 const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { fileMapCacheRoot, transformCacheRoot } = require('./metro/transformCache');
+
 const config = getDefaultConfig(__dirname);
+
+// The same public config that the bundler inlines as the app's manifest.
+const { exp: publicConfig } = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheStores = ({ FileStore }) => [
+  new FileStore({ root: transformCacheRoot(__dirname, publicConfig) }),
+];
+config.fileMapCacheDirectory = fileMapCacheRoot(__dirname);
 
 // Metro names modules by their real path.
 const NODE_MODULES = fs.realpathSync(path.join(__dirname, 'node_modules'));

@@ -7,9 +7,12 @@ type Context = {
   isESMImport?: boolean;
   resolveRequest: (context: Context, moduleName: string, platform: string | null) => Resolution;
 };
+type StoreOptions = { root: string };
 type MetroConfig = {
   resolver: { resolveRequest: Context['resolveRequest'] };
   transformer: { getTransformOptions: () => Promise<{ transform: Record<string, unknown> }> };
+  cacheStores: (cache: { FileStore: new (options: StoreOptions) => unknown }) => unknown[];
+  fileMapCacheDirectory: string;
 };
 
 // Expo's defaults as they bear on these choices: no resolver of its own, ES module support on.
@@ -23,6 +26,15 @@ jest.mock('expo/metro-config', () => ({
     },
   }),
 }));
+
+// The public app config the bundler inlines, as app.config.ts gives it for a fixture port.
+const publicConfigOn = (port: number) => ({
+  name: 'Tavro Health',
+  version: '2.9.0',
+  extra: { API_DOMAIN: `127.0.0.1:${port}`, HELP_CENTER_URL: `https://127.0.0.1:${port}` },
+});
+let mockPublicConfig = publicConfigOn(8443);
+jest.mock('expo/config', () => ({ getConfig: () => ({ exp: mockPublicConfig }) }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./metro.config') as MetroConfig;
@@ -95,5 +107,43 @@ describe('bundle module choices', () => {
   it("runs modules on first use and keeps Expo's other transform options", async () => {
     const options = await config.transformer.getTransformOptions();
     expect(options.transform).toEqual({ experimentalImportSupport: true, inlineRequires: true });
+  });
+});
+
+describe('bundler caches', () => {
+  class RecordingStore {
+    constructor(readonly options: StoreOptions) {}
+  }
+
+  /** The transform cache folder of a bundler started with this public config. */
+  function transformCacheOf(publicConfig: typeof mockPublicConfig): string {
+    mockPublicConfig = publicConfig;
+    let root = '';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded = require('./metro.config') as MetroConfig;
+      const [store] = loaded.cacheStores({ FileStore: RecordingStore });
+      root = (store as RecordingStore).options.root;
+    });
+    return root;
+  }
+
+  it('keeps a transform cache per configuration inside the project', () => {
+    const first = transformCacheOf(publicConfigOn(8443));
+    const second = transformCacheOf(publicConfigOn(9143));
+    expect(second).not.toBe(first);
+    expect(transformCacheOf(publicConfigOn(8443))).toBe(first);
+    expect(transformCacheOf({ ...publicConfigOn(8443), version: '2.9.1' })).not.toBe(first);
+    for (const root of [first, second]) {
+      expect(path.relative(__dirname, root)).toMatch(
+        /^node_modules\/\.cache\/metro\/[0-9a-f]{16}$/,
+      );
+    }
+  });
+
+  it("keeps the crawl of the project's files inside the project", () => {
+    expect(path.relative(__dirname, config.fileMapCacheDirectory)).toBe(
+      'node_modules/.cache/metro/file-map',
+    );
   });
 });

@@ -1,44 +1,55 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { configurationKeys } from '../app.config';
 import { finishWebExport } from '../scripts/webExport/finishWebExport';
-import { BUILD_CONFIGURATION, REPO_ROOT, WEB_BUILD_DIR } from './config';
+import { buildInputsDigest } from './buildInputs';
+import { BUILD_CONFIGURATION, REPO_ROOT } from './config';
 
-const STAMP_NAME = '.e2e-build.json';
-const INPUTS = [
-  'src',
-  'index.ts',
-  'app.config.ts',
-  'babel.config.js',
-  'metro.config.js',
-  'metro',
-  'public',
-  'scripts/webExport',
-  'package-lock.json',
-  '.env.example',
-  '.env',
-];
+const STAMP_NAME = '.build-inputs.sha256';
+const BUILDS_DIR = path.join(REPO_ROOT, 'dist-web');
 
-function newestChange(entry: string): number {
-  if (!existsSync(entry)) return 0;
-  const stats = statSync(entry);
-  if (!stats.isDirectory()) return stats.mtimeMs;
-  return readdirSync(entry).reduce(
-    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
-    stats.mtimeMs,
+const digestOf = (value: unknown) =>
+  createHash('sha256').update(JSON.stringify(value)).digest('hex');
+
+/**
+ * The folder a command exports its web build into: one per command and configuration, so that a
+ * demo and a browser suite, or two runs on other ports, never replace each other's build.
+ */
+export function webBuildDir(
+  command: string,
+  configuration: Readonly<Record<string, string>> = BUILD_CONFIGURATION,
+): string {
+  return path.join(BUILDS_DIR, `${command}-${digestOf(configuration).slice(0, 12)}`);
+}
+
+/** The environment of the export: the shell's, offline, with the fixture's configuration. */
+function exportEnvironment(): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...BUILD_CONFIGURATION,
+  };
+}
+
+/** What the export reads from its environment: the configuration keys and Expo's own settings. */
+function configurationIn(env: NodeJS.ProcessEnv): Record<string, string> {
+  const keys = new Set(configurationKeys());
+  return Object.fromEntries(
+    Object.entries(env)
+      .filter(
+        (entry): entry is [string, string] =>
+          entry[1] !== undefined && (keys.has(entry[0]) || entry[0].startsWith('EXPO_')),
+      )
+      .sort(([a], [b]) => a.localeCompare(b)),
   );
 }
 
-/** What the build was made from: its configuration and the newest change of its sources. */
-function fingerprint(): string {
-  const changed = Math.max(...INPUTS.map((input) => newestChange(path.join(REPO_ROOT, input))));
-  return JSON.stringify({ configuration: BUILD_CONFIGURATION, changed });
-}
-
-function isCurrent(stamp: string): boolean {
-  return existsSync(stamp) && readFileSync(stamp, 'utf8') === fingerprint();
-}
+const fingerprint = (env: NodeJS.ProcessEnv) => buildInputsDigest(REPO_ROOT, configurationIn(env));
 
 /** How often a running export says that it still runs. */
 const PROGRESS_EVERY_MS = 10_000;
@@ -65,38 +76,34 @@ function runExpo(args: readonly string[], env: NodeJS.ProcessEnv): Promise<Expor
 }
 
 /**
- * Exports the web target with the fixture's configuration into dist-e2e/ (or `outputDir`),
- * saying every 10 s that it still runs. The configuration is fixed when modules are
- * transformed, so the transform cache is cleared every time. `label` starts every line it prints.
+ * Exports the web target with the fixture's configuration into `outputDir`, saying every 10 s
+ * that it still runs; `reuseCurrent` keeps a build made from the same inputs and configuration.
+ * The transform cache of this configuration is cleared every time, so that nothing older than
+ * the sources is bundled. `label` starts every line it prints.
  */
 export async function exportWebBuild({
   reuseCurrent,
-  outputDir = WEB_BUILD_DIR,
-  label = 'e2e',
+  outputDir,
+  label,
 }: {
   reuseCurrent: boolean;
-  outputDir?: string;
-  label?: string;
+  outputDir: string;
+  label: string;
 }): Promise<void> {
   const stampFile = path.join(outputDir, STAMP_NAME);
   const shown = `${path.relative(REPO_ROOT, outputDir)}/`;
-  if (reuseCurrent && isCurrent(stampFile)) {
+  const env = exportEnvironment();
+  // Taken before the export: a source changed while it runs makes the next run export again.
+  const stamp = fingerprint(env);
+  if (reuseCurrent && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`${label}: reusing the web build in ${shown}: it is current with the sources`);
     return;
   }
-  const stamp = fingerprint();
   const started = Date.now();
   console.log(`${label}: exporting the web build into ${shown} (about a minute)`);
   rmSync(outputDir, { recursive: true, force: true });
   const cli = path.join(REPO_ROOT, 'node_modules/expo/bin/cli');
   const args = [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  const env = {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    ...BUILD_CONFIGURATION,
-  };
   const progress = setInterval(
     () => console.log(`${label}: still exporting the web build, ${elapsed(started)} so far`),
     PROGRESS_EVERY_MS,

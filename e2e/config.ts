@@ -1,7 +1,6 @@
 import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
-export const WEB_BUILD_DIR = path.join(REPO_ROOT, 'dist-e2e');
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
 function port(name: string, fallback: number): number {

@@ -2,8 +2,8 @@
 // web build from its own origin, so the browser has one certificate to accept and nothing else.
 // The port opens only once the build is there: a browser that comes early is refused at once
 // instead of waiting on a page that never loads.
-import { exportWebBuild } from './build';
-import { FIXTURE_PORT, OAUTH_CLIENT_ID, WEB_BUILD_DIR } from './config';
+import { exportWebBuild, webBuildDir } from './build';
+import { FIXTURE_PORT, OAUTH_CLIENT_ID } from './config';
 import { ACCOUNT, SECOND_ACCOUNT } from './fixture/records';
 import { type Fixture, startFixture } from './fixture/server';
 import { checkPortFree } from './fixture/staticFiles';
@@ -18,13 +18,14 @@ async function main(): Promise<void> {
 
   // A port in use stops the demo before the export rather than after it.
   await checkPortFree(FIXTURE_PORT, 'FIXTURE_PORT');
-  await exportWebBuild({ reuseCurrent: true, label: 'demo' });
+  const buildDir = webBuildDir('demo');
+  await exportWebBuild({ reuseCurrent: true, outputDir: buildDir, label: 'demo' });
   fixture = await startFixture({
     port: FIXTURE_PORT,
     appOrigins: [],
     clientId: OAUTH_CLIENT_ID,
     refusePasswordGrant: process.env.FIXTURE_REFUSE_PASSWORD_GRANT === '1',
-    webRoot: WEB_BUILD_DIR,
+    webRoot: buildDir,
   });
   console.log(
     [

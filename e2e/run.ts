@@ -7,16 +7,9 @@ import { type Server } from 'node:http';
 import path from 'node:path';
 import { run } from 'node:test';
 
-import { exportWebBuild } from './build';
+import { exportWebBuild, webBuildDir } from './build';
 import { findChromium } from './chromium';
-import {
-  ARTIFACTS_DIR,
-  FIXTURE_PORT,
-  OAUTH_CLIENT_ID,
-  WEB_BUILD_DIR,
-  WEB_ORIGIN,
-  WEB_PORT,
-} from './config';
+import { ARTIFACTS_DIR, FIXTURE_PORT, OAUTH_CLIENT_ID, WEB_ORIGIN, WEB_PORT } from './config';
 import { type Fixture, startFixture } from './fixture/server';
 import { startWebServer } from './fixture/staticFiles';
 
@@ -86,10 +79,15 @@ async function main(): Promise<number> {
       clientId: OAUTH_CLIENT_ID,
       refusePasswordGrant: process.env.FIXTURE_REFUSE_PASSWORD_GRANT === '1',
     });
-    web = await startWebServer(WEB_BUILD_DIR, WEB_PORT);
+    const buildDir = webBuildDir('e2e');
+    web = await startWebServer(buildDir, WEB_PORT);
     // Only once both ports are this run's, so that a second run started beside this one stops
     // before it touches the build or the screenshots.
-    await exportWebBuild({ reuseCurrent: process.env.CI === undefined });
+    await exportWebBuild({
+      reuseCurrent: process.env.CI === undefined,
+      outputDir: buildDir,
+      label: 'e2e',
+    });
     rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     console.log(`e2e: app on ${WEB_ORIGIN}, backend fixture on ${fixture.origin}`);
