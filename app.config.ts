@@ -36,5 +36,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: process.env.APP_ID },
   ios: { bundleIdentifier: process.env.APP_ID },
   web: { bundler: 'metro' },
-  extra: buildConfiguration(),
+  extra: {
+    ...buildConfiguration(),
+    // The app has no file-based router; naming the folder the CLI would pick anyway stops it
+    // announcing the choice on every start.
+    router: { root: 'src/app' },
+  },
 });
