@@ -9,6 +9,12 @@ function _loadDefaultApp() {
   // installs it, and the signed-in app is a file of its own in the browser.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo/src/async-require');
+  // A development build in the browser reports every file it loads to the bundler's live reload
+  // client, which nothing else on this path starts (the phone's runtime starts its own).
+  if (__DEV__ && Platform.OS === 'web') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo/src/async-require/setup');
+  }
   // The root module is loaded here, not at the top, so that its module tree loads after the
   // start-up work above it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

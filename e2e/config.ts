@@ -13,6 +13,8 @@ function port(name: string, fallback: number): number {
 
 export const FIXTURE_PORT = port('FIXTURE_PORT', 8443);
 export const WEB_PORT = port('WEB_PORT', 8080);
+/** The dev server's own port; `npm run dev` opens the app through the fixture's. */
+export const DEV_PORT = port('DEV_PORT', 8081);
 export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 
 /** A made-up client id; the fixture's password grant accepts only this one. */
