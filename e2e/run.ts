@@ -1,7 +1,8 @@
 // `npm run e2e`: exports the web build with the fixture's configuration, starts the fixture and
 // the web server on loopback, runs the browser suite in headless Chromium, stops what it started
 // and prints the counts. Exits non-zero on any failure. `npm run e2e -- signIn` runs only the
-// scenario files whose names contain "signIn".
+// scenario files whose names contain "signIn". A sign-in with the demo account comes first: when
+// it fails, the scenarios are not run.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { type Server } from 'node:http';
 import path from 'node:path';
@@ -14,6 +15,7 @@ import { type Fixture, startFixture } from './fixture/server';
 import { startWebServer } from './fixture/staticFiles';
 
 const SUITE_DIR = path.join(__dirname, 'suite');
+const SIGN_IN_GATE = path.join(__dirname, 'gate', 'signIn.e2e.ts');
 // The whole suite stays well under ten minutes; a hung browser must not hold CI.
 const SUITE_TIMEOUT_MS = 10 * 60_000;
 
@@ -98,9 +100,16 @@ async function main(): Promise<number> {
       E2E_FIXTURE_CA: fixture.certPath,
       E2E_ARTIFACTS: ARTIFACTS_DIR,
     });
-    const counts = await runSuite(suiteFiles(process.argv.slice(2)));
+    const gate = await runSuite([SIGN_IN_GATE]);
+    if (gate.failed > 0 || gate.passed === 0) {
+      console.log('e2e: the demo account cannot sign in: the scenarios were not run');
+      console.log(`e2e: ${gate.passed} passed, ${Math.max(gate.failed, 1)} failed`);
+      return 1;
+    }
+    const scenarios = await runSuite(suiteFiles(process.argv.slice(2)));
+    const counts = { passed: gate.passed + scenarios.passed, failed: scenarios.failed };
     console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
-    return counts.failed === 0 && counts.passed > 0 ? 0 : 1;
+    return counts.failed === 0 && scenarios.passed > 0 ? 0 : 1;
   } finally {
     await stop();
   }

@@ -36,10 +36,20 @@ export async function logOut(page: Page): Promise<void> {
   await waitForSignInScreen(page);
 }
 
+/**
+ * Waits for the tabs after a sign-in, within one bound for them all. A sign-in the screen shows
+ * refused fails at once: a backend that refuses every sign-in fails each scenario in seconds
+ * instead of after its waits have run out.
+ */
 export async function waitForTabs(page: Page): Promise<void> {
-  for (const testId of TAB_TEST_IDS) {
-    await page.getByTestId(testId).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  const refusal = page.getByTestId('passwordInput-error');
+  const [firstTab, ...otherTabs] = TAB_TEST_IDS.map((testId) => page.getByTestId(testId));
+  await firstTab.or(refusal).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  if (await refusal.isVisible()) {
+    throw new Error(`the sign-in was refused: "${await refusal.innerText()}"`);
   }
+  for (const tab of otherTabs) await tab.waitFor({ timeout: Math.max(1, deadline - Date.now()) });
 }
 
 /** The value `read` gives once it gives one, waiting up to `timeout`. */
