@@ -1,5 +1,8 @@
 import { NativeModules } from 'react-native';
 
+// Before anything prints.
+import './libraryNotices';
+
 // The control kit reads the status bar height at load time; the status bar's own setters stay.
 NativeModules.StatusBarManager = {
   ...NativeModules.StatusBarManager,

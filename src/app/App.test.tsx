@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { fetchClient } from '@/api';
 import { configureApiClient } from '@/api/client/configureAPIClient';
 import { clearQueryCache } from '@/api/hooks/queryClient';
 import { initDatadog } from '@/app/analytics';
@@ -77,6 +78,9 @@ const user = { id: 'u-1', email: 'ada@example.com', firstName: 'A', lastName: 'L
 const token = { access_token: 'tok-1', expires_in: 3600, refresh_token: '', token_type: 'Bearer' };
 
 let warn: jest.SpyInstance;
+beforeAll(() => {
+  fetchClient.logger = { info: jest.fn(), warn: jest.fn() };
+});
 beforeEach(() => {
   installFakeFetch();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -128,6 +132,8 @@ it('starts the services no more after a sign-in, a sign-out or a remount', async
   await act(async () => void store.dispatch(resetApp()));
   screen.unmount();
   render(<App />);
+  // The remounted app's start runs to its end first.
+  await releaseStoredState();
 
   for (const call of startUpCalls) expect(call).toHaveBeenCalledTimes(1);
 });

@@ -103,9 +103,10 @@ it.each([
   ['timekeeper.shifts.add', 'slide_from_bottom', 'portrait'],
   ['timekeeper.timecards.signature', 'slide_from_bottom', 'landscape'],
   ['privacy-policy', 'slide_from_right', 'portrait'],
-] as const)('shows %s sliding %p in %p', (name, animation, orientation) => {
+] as const)('shows %s sliding %p in %p', async (name, animation, orientation) => {
   const ref = renderStack({ signedIn: true });
-  act(() => ref.dispatch(CommonActions.navigate(name, { timecardId: '7' })));
+  // The screen's own module loads on first use; it is drawn inside the act.
+  await act(async () => ref.dispatch(CommonActions.navigate(name, { timecardId: '7' })));
   expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, animation, orientation });
 });
 

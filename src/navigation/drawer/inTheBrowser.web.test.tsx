@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { fetchClient } from '@/api';
 import { setToken } from '@/app/store';
 import { emptyUserSummary, UserContext } from '@/app/user';
+import { installFakeFetch } from '@test/fakeFetch';
 import { renderOnWeb } from '@test/renderOnWeb';
 import { aTestStore } from '@test/testStore';
 
@@ -63,6 +65,10 @@ function pressText(page: HTMLElement, text: string) {
 }
 
 it('draws the open drawer and logs out after the browser confirm', async () => {
+  fetchClient.logger = { info: jest.fn(), warn: jest.fn() };
+  const backend = installFakeFetch([
+    { method: 'POST', url: /\/oauth\/revoke\/$/, answer: { status: 200, body: {} } },
+  ]);
   const store = aTestStore();
   store.dispatch(
     setToken({
@@ -116,4 +122,7 @@ it('draws the open drawer and logs out after the browser confirm', async () => {
   );
   expect(store.getState().session.token).toBeUndefined();
   expect(textOf(page)).toContain('screen navigator.auth');
+  expect(backend.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    'POST /oauth/revoke/',
+  ]);
 });

@@ -171,8 +171,11 @@ describe('sharing a job', () => {
   });
 });
 
-it('the profile header opens referrals and the settings dashboard', () => {
+it('the profile header opens referrals and the settings dashboard', async () => {
   renderScreen(ProfileScreen);
+  await waitFor(() =>
+    expect(screen.getByTestId('web-view/application').props.source).toEqual({ uri: `${B}/otl/1` }),
+  );
   fireEvent.press(screen.getByTestId('profile-header-referrals-button'));
   fireEvent.press(screen.getByTestId('profile-header-settings-button'));
   expect(mockNavigation.navigate.mock.calls).toEqual([

@@ -4,6 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { configureApiClient, fetchClient } from '@/api';
 import { type FakeAnswer, type FakeFetch, installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { aWireApplication, MIXED_APPLICATIONS } from './applicationFixtures';
 import { useApplicationCenter } from './context/ApplicationCenterContext';
@@ -68,6 +69,9 @@ async function pullToRefresh() {
   await act(async () => refreshControl.props.onRefresh());
   await settle();
 }
+
+// The sheets and tab bar animate; on fake time they move only when a test lets time pass.
+runOnFakeTimers();
 
 beforeAll(() => {
   fetchClient.logger = { info: jest.fn(), warn: jest.fn() };

@@ -56,16 +56,6 @@ function ApplicationsWithOpenSheets() {
   );
 }
 
-// The sheets' modal asks for the hardware back button, which the browser does not have; the web
-// platform says so on the console. Anything else still reaches it.
-const consoleError = console.error;
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('BackHandler is not supported on web')) consoleError(...args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
-
 async function settledUntil(done: () => boolean): Promise<void> {
   for (let turn = 0; turn < 20 && !done(); turn += 1) {
     await act(async () => {

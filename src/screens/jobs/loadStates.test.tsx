@@ -5,6 +5,7 @@ import { clearQueryCache } from '@/api/hooks';
 import { trackEvent } from '@/app/analytics';
 import { aJobPost } from '@test/aJobPost';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { FeaturedAndExclusiveScreen } from './featured/FeaturedAndExclusiveScreen';
 import { renderHome, searchPage } from './home/homeTestbed';
@@ -23,6 +24,8 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 setUpTestApi();
+// The lists draw their further rows on timers; on fake time none lands after a test.
+runOnFakeTimers();
 afterEach(() => {
   cleanup();
   clearQueryCache();

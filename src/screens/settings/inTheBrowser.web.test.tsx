@@ -43,11 +43,13 @@ const INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 const USER = { id: 'u-1', email: 'ada@example.com', firstName: 'A', lastName: 'L', userType: 'rn' };
 const TOKEN = { access_token: 'tok-1', expires_in: 3600, refresh_token: '', token_type: 'Bearer' };
 
+/** Lets answers land, at least once, until `done` holds. */
 async function settledUntil(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20 && !done(); turn += 1) {
+  for (let turn = 0; turn < 20; turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    if (done()) return;
   }
 }
 

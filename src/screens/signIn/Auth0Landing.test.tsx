@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureApiClient, getV1UsersMe, setApiToken } from '@/api';
+import { configureApiClient, fetchClient, getV1UsersMe, setApiToken } from '@/api';
 import { initUser } from '@/app/analytics';
 import { NAVIGATOR_NAME } from '@/navigation/routes';
 import { type Auth0, type Auth0Credentials } from '@/platform/auth0';
@@ -59,7 +59,10 @@ const USER = {
   userType: 'rn',
 };
 
-beforeAll(configureApiClient);
+beforeAll(() => {
+  fetchClient.logger = { info: jest.fn(), warn: jest.fn() };
+  configureApiClient();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   setApiToken();

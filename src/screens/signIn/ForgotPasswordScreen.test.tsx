@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { configureApiClient } from '@/api';
+import { configureApiClient, fetchClient } from '@/api';
 import { systemAlert } from '@/app/systemAlert';
 import { AUTH_STACK_SCREEN_NAME as AUTH } from '@/navigation/routes';
 import { openMailApp } from '@/platform/mailApp';
@@ -15,7 +15,10 @@ jest.mock('@/app/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const RESET_URL = 'https://api.tavro.test/api/v1/reset-password/';
 
-beforeAll(configureApiClient);
+beforeAll(() => {
+  fetchClient.logger = { info: jest.fn(), warn: jest.fn() };
+  configureApiClient();
+});
 // The platform and console stand-ins of one test end with it.
 afterEach(() => jest.restoreAllMocks());
 

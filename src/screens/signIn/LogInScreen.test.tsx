@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { configureApiClient, getV1UsersMe, setApiToken } from '@/api';
+import { configureApiClient, fetchClient, getV1UsersMe, setApiToken } from '@/api';
 import { NAVIGATOR_NAME } from '@/navigation/routes';
 import { type FakeAnswer, installFakeFetch } from '@test/fakeFetch';
 
@@ -21,7 +21,10 @@ const TOKEN_ANSWER = {
   user: { id: 'u-1', email: 'jo@tavro.test', firstName: 'Jo', lastName: 'Ray', userType: 'rn' },
 };
 
-beforeAll(configureApiClient);
+beforeEach(() => {
+  fetchClient.logger = { info: jest.fn(), warn: jest.fn() };
+  configureApiClient();
+});
 // The platform and console stand-ins of one test end with it.
 afterEach(() => jest.restoreAllMocks());
 // Each test starts signed out in both clients.
@@ -166,6 +169,8 @@ describe('LogInScreen', () => {
     for (const method of methods) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => lines.push(args));
     }
+    // The client's own log goes to the console, as in the app.
+    fetchClient.logger = console;
     const fake = installFakeFetch([{ url: TOKEN_URL, answer: { status: 400, body: {} } }]);
     renderSignIn();
     fill('jo@tavro.test', PASSWORD);

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { clearQueryCache } from '@/api/hooks';
 import { aJobPost } from '@test/aJobPost';
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 
 import { useFeaturedAndExclusiveJobs } from '../featured/FeaturedAndExclusiveJobsContext';
 import { DEFAULT_SEARCH_PARAMS } from '../search/defaults';
@@ -26,6 +27,8 @@ jest.mock('../featured/FeaturedAndExclusiveJobsContext', () => ({
 }));
 
 setUpTestApi();
+// The filters' own look-ups, which this test does not look at, answer only as fake time passes.
+runOnFakeTimers();
 afterEach(() => {
   cleanup();
   clearQueryCache();

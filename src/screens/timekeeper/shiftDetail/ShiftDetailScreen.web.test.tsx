@@ -15,16 +15,7 @@ const schema = {
   shifts: { types: { worked: [{ label: 'Regular', value: 'regular' }], unworked: [] } },
 };
 
-// The type picker's modal asks for the hardware back button, which the browser does not have;
-// the web platform says so on the console. Anything else still reaches it.
-const consoleError = console.error;
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('BackHandler is not supported on web')) consoleError(...args);
-  });
-});
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   Settings.defaultZone = 'system';
 });

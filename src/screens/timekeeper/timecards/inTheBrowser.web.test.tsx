@@ -1,4 +1,4 @@
-import { type ComponentProps } from 'react';
+import { act, type ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { fetchClient } from '@/api';
@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('draws the timecard list', () => {
+it('draws the timecard list', async () => {
   const props = {
     navigation,
     route: { key: 'l', name: 'timekeeper.timecards', params: { placementId: 'placement-1' } },
@@ -63,6 +63,8 @@ it('draws the timecard list', () => {
   // Opened while its own fetch runs: the header and the placeholders.
   expect(page.textContent).toBe('General Hospital');
   expect(page.querySelector('[data-testid="timecards-loading"]')).not.toBeNull();
+  // Its answer lands before the page is taken down.
+  await act(() => jest.advanceTimersByTimeAsync(0));
 });
 
 it('draws the timecard detail with its summaries, shift, attachment, notes and footer', () => {
@@ -100,4 +102,7 @@ it('draws the timecard detail with its summaries, shift, attachment, notes and f
   expect(page.querySelector('textarea')?.getAttribute('placeholder')).toBe(
     'Add notes for Tavro here...',
   );
+  // The unpaid time's info button beside its summary's press area, not inside it.
+  expect(page.querySelector('[data-testid="shift-summary-info"]')).not.toBeNull();
+  expect(page.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
 });

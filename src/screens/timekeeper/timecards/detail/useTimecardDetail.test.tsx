@@ -376,12 +376,19 @@ describe.each(['America/Chicago', 'Asia/Kolkata'])('adding an entry from a week 
 });
 
 describe('closing', () => {
+  // A week the store holds: closing does not wait on a load.
+  const params = (referer?: string): Params => ({
+    timecardId: 'week-1',
+    placementId: 'placement-1',
+    referer,
+  });
+
   it.each([
     ['notification.list', false, 1, 0],
     ['timekeeper.shifts', false, 0, 1],
     [undefined, true, 0, 1],
   ])('with referer %p', (referer, gesture, resets, backs) => {
-    const detail = renderDetail({}, { timecardId: 'week-1', referer });
+    const detail = renderDetail({}, params(referer));
     expect(mockNavigation.setOptions.mock.calls).toEqual(
       gesture ? [] : [[{ gestureEnabled: false }]],
     );
@@ -391,7 +398,7 @@ describe('closing', () => {
   });
 
   it('resets to the notification centre inside the inbox tab', () => {
-    const detail = renderDetail({}, { timecardId: 'week-1', referer: 'notification.list' });
+    const detail = renderDetail({}, params('notification.list'));
     act(() => detail.result.current.closeScreen());
     expect(mockNavigation.dispatch.mock.calls[0][0].payload).toEqual({
       index: 0,
