@@ -7,6 +7,7 @@ import { AppState, View } from 'react-native';
 import { apiInstance, fetchClient } from '@/api';
 import { agreeToTerms } from '@/app/store';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { aTestStore } from '@test/testStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -32,6 +33,9 @@ const EMPTY_NOTE = 'Note: Timecards will not be visible until the first day of y
 const lookUps = new MockAdapter(apiInstance);
 let schemaRequests = 0;
 let backend: FakeFetch;
+
+// The tab bar lays itself out on timers; on fake time none of it lands after a test.
+runOnFakeTimers();
 
 beforeAll(() =>
   fetchClient.init({ baseURL: 'https://api.test', logger: { info: jest.fn(), warn: jest.fn() } }),
