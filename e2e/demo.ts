@@ -2,9 +2,9 @@
 // web build from its own origin, so the browser has one certificate to accept and nothing else.
 // The port opens only once the build is there: a browser that comes early is refused at once
 // instead of waiting on a page that never loads.
+import { printAppAddress } from './appAddress';
 import { exportWebBuild, webBuildDir } from './build';
 import { FIXTURE_PORT, OAUTH_CLIENT_ID } from './config';
-import { ACCOUNT, SECOND_ACCOUNT } from './fixture/records';
 import { type Fixture, startFixture } from './fixture/server';
 import { checkPortFree } from './fixture/staticFiles';
 
@@ -27,18 +27,7 @@ async function main(): Promise<void> {
     refusePasswordGrant: process.env.FIXTURE_REFUSE_PASSWORD_GRANT === '1',
     webRoot: buildDir,
   });
-  console.log(
-    [
-      '',
-      `  The app:   ${fixture.origin}/`,
-      '             (app and backend on this one origin; its certificate is made on this',
-      '             machine at each start: accept it)',
-      `  Sign in:   ${ACCOUNT.email} / ${ACCOUNT.password}`,
-      `             or, without an assignment, ${SECOND_ACCOUNT.email} / ${SECOND_ACCOUNT.password}`,
-      '  Stop:      Ctrl-C',
-      '',
-    ].join('\n'),
-  );
+  printAppAddress(fixture.origin);
 }
 
 main().catch((error: unknown) => {

@@ -6,8 +6,8 @@ import { spawn } from 'node:child_process';
 import { get } from 'node:http';
 import path from 'node:path';
 
+import { printAppAddress } from './appAddress';
 import { BUILD_CONFIGURATION, DEV_PORT, FIXTURE_PORT, OAUTH_CLIENT_ID, REPO_ROOT } from './config';
-import { ACCOUNT } from './fixture/records';
 import { type Fixture, startFixture } from './fixture/server';
 import { checkPortFree } from './fixture/staticFiles';
 
@@ -70,17 +70,7 @@ async function main(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
   }
   if (stopping) return;
-  console.log(
-    [
-      '',
-      `  The app:   ${fixture.origin}/   (open this one, not the dev server's own address)`,
-      '             (app and backend on this one origin; its certificate is made on this',
-      '             machine at each start: accept it; edits reload the page)',
-      `  Sign in:   ${ACCOUNT.email} / ${ACCOUNT.password}`,
-      '  Stop:      Ctrl-C',
-      '',
-    ].join('\n'),
-  );
+  printAppAddress(fixture.origin, '   (open this one; edits reload the page)');
 }
 
 main().catch((error: unknown) => {
