@@ -10,6 +10,7 @@ import { configureApiClient, fetchClient } from '@/api';
 import { segmentClient } from '@/app/analytics';
 import { agreeToTerms, setToken } from '@/app/store';
 import { installFakeFetch } from '@test/fakeFetch';
+import { runOnFakeTimers } from '@test/fakeTimers';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { aTestStore } from '@test/testStore';
 
@@ -57,6 +58,9 @@ function renderStack({ signedIn = false } = {}) {
   );
   return ref;
 }
+
+// The tab bar settles a change of tab on a timer; on fake time none lands after a test.
+runOnFakeTimers();
 
 beforeAll(() => {
   fetchClient.logger = { info: jest.fn(), warn: jest.fn() };

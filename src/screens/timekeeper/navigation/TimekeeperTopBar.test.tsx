@@ -34,7 +34,7 @@ const lookUps = new MockAdapter(apiInstance);
 let schemaRequests = 0;
 let backend: FakeFetch;
 
-// The tab bar lays itself out on timers; on fake time none of it lands after a test.
+// The tab bar settles a change of tab on a timer; on fake time none lands after a test.
 runOnFakeTimers();
 
 beforeAll(() =>
