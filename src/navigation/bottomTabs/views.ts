@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { calculateHeight } from '@/design/controls';
+import { scaledHeight } from '@/design/controls/scaling';
 import { Colors } from '@/design/theme';
 
 const FADE_HEIGHT = 22;
@@ -27,7 +27,7 @@ export const Wrapper = styled.View<{ $bottomSpace: number }>`
   flex-direction: row;
   justify-content: space-evenly;
   align-items: center;
-  padding-top: ${calculateHeight(16)}px;
+  padding-top: ${scaledHeight(16)}px;
   padding-bottom: ${({ $bottomSpace }) => $bottomSpace}px;
 `;
 

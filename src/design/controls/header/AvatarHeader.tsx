@@ -3,7 +3,7 @@ import Avatar from 'react-native-ui-lib/avatar';
 
 import { IconActionFavorited } from '@/design/icons';
 
-import { calculateHeight } from '../scaling';
+import { useScaling } from '../scaling';
 import { Header } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';
 import { AvatarContainer } from './holders';
@@ -26,6 +26,7 @@ export function AvatarHeader({
   handleAvatarPress,
   handleFavoritePress,
 }: AvatarHeaderProps) {
+  const { calculateHeight } = useScaling();
   return (
     <Header.Wrapper testID={testID}>
       <Header.Content>

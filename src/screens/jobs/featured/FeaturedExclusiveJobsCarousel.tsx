@@ -6,12 +6,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewToken,
 } from 'react-native';
 import PageControl from 'react-native-ui-lib/pageControl';
 
+import { useAppWindowSize } from '@/design/controls/appWindow';
 import { Colors } from '@/design/theme';
 import { HOME_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
 
@@ -118,7 +118,7 @@ export function FeaturedExclusiveJobsCarousel({
   specializations,
 }: FeaturedExclusiveJobsCarouselProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const {
     featuredAndExclusiveJobs: jobs,
     featuredAndExclusiveJobsSearchData: searched,

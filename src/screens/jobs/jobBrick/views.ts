@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { appWindowSize } from '@/design/controls/appWindow';
 import {
   AppFontFamily,
   Colors,
@@ -167,11 +167,11 @@ export const TopMatchText = styled.Text`
   margin-left: 4px;
 `;
 
-// Read once: the strip's cards keep the width they were laid out with.
-const TOP_MATCH_ITEM_MAX_WIDTH = Dimensions.get('window').width - 48;
+// Read as a card draws: in a browser the column follows the window.
+const topMatchItemMaxWidth = () => appWindowSize().width - 48;
 
 export const TopMatchCarouselItemWrapper = styled.TouchableOpacity`
-  max-width: ${TOP_MATCH_ITEM_MAX_WIDTH}px;
+  max-width: ${topMatchItemMaxWidth}px;
   border-width: 1px;
   border-color: ${Colors.grey300};
   border-radius: 24px;

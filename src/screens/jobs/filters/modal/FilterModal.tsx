@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Chip from 'react-native-ui-lib/chip';
 
+import { useScaling } from '@/design/controls/scaling';
 import { ModalToastSlot } from '@/design/controls/toast/ToastLayer';
 import { Colors } from '@/design/theme';
 
@@ -148,6 +149,7 @@ function Header({
   buttonText,
   onPress,
 }: HeaderProps) {
+  const { calculateHeight } = useScaling();
   return (
     <View testID={testID} style={styles.headerRow}>
       <Text role="heading" style={styles.headerLabel}>
@@ -157,7 +159,7 @@ function Header({
         <Chip
           testID="jobpost-featured-flag"
           label={tagText.toUpperCase()}
-          containerStyle={styles.headerChip}
+          containerStyle={[styles.headerChip, { height: calculateHeight(24) }]}
           labelStyle={styles.headerChipLabel}
         />
       ) : null}

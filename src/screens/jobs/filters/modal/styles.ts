@@ -1,6 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { calculateHeight } from '@/design/controls/scaling';
 import { Colors, contentOnSecondary, ContrastColors, LegacyTypography } from '@/design/theme';
 
 export const SHEET_CONTENT_MIN_HEIGHT = 200;
@@ -27,7 +26,6 @@ export const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerLabel: { ...LegacyTypography.body2, fontWeight: '400' },
   headerChip: {
-    height: calculateHeight(24),
     marginLeft: 8,
     backgroundColor: Colors.secondary,
     borderColor: Colors.secondary,
