@@ -1,8 +1,10 @@
 import { type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 import Avatar from 'react-native-ui-lib/avatar';
 
 import { IconActionFavorited } from '@/design/icons';
 
+import { pressTargetAround } from '../pressTarget';
 import { useScaling } from '../scaling';
 import { Header } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -26,7 +28,7 @@ export function AvatarHeader({
   handleAvatarPress,
   handleFavoritePress,
 }: AvatarHeaderProps) {
-  const { calculateHeight } = useScaling();
+  const avatarSize = useScaling().calculateHeight(40);
   return (
     <Header.Wrapper testID={testID}>
       <Header.Content>
@@ -45,12 +47,16 @@ export function AvatarHeader({
             />
           ) : null}
           <AvatarContainer>
-            <Avatar
+            {/* The avatar draws; the press target around it takes the presses. */}
+            <TouchableOpacity
               testID="home-header-profile-button"
-              size={calculateHeight(40)}
-              label={fullName}
+              accessibilityRole="button"
+              accessibilityLabel="Avatar"
+              style={pressTargetAround(avatarSize)}
               onPress={handleAvatarPress}
-            />
+            >
+              <Avatar size={avatarSize} label={fullName} />
+            </TouchableOpacity>
           </AvatarContainer>
         </Header.RightWrapper>
       </Header.Content>

@@ -2,15 +2,24 @@ import { styled } from 'styled-components/native';
 
 import { Colors, styledBodies } from '@/design/theme';
 
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { calculateWidth, scaledWidth } from '../scaling';
 
 const CIRCLE_DIAMETER = 20;
+const ROW_PADDING_DOWN = 14;
+
+// Never lower than its circle and paddings, nor than a finger's target: in a column the row's
+// flex would otherwise squeeze it in the browser.
+const rowMinHeight = () =>
+  Math.max(MIN_PRESS_TARGET, calculateWidth(CIRCLE_DIAMETER + 2 * ROW_PADDING_DOWN));
 
 export const Wrapper = styled.Pressable`
   flex: 1;
   flex-direction: row;
   align-items: center;
-  padding: ${scaledWidth(14)}px ${scaledWidth(29)}px ${scaledWidth(14)}px 0;
+  min-height: ${rowMinHeight}px;
+  padding: ${scaledWidth(ROW_PADDING_DOWN)}px ${scaledWidth(29)}px
+    ${scaledWidth(ROW_PADDING_DOWN)}px 0;
 `;
 
 export const Radio = styled.View<{ checked?: boolean }>`

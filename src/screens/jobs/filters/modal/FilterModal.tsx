@@ -21,7 +21,6 @@ import { styles } from './styles';
 
 // Session replay records the sheet's content unmasked.
 const REPLAY_UNMASKED = { fsClass: 'fs-unmask' };
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type DefaultProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> & {
   /** The sheet's name for screen readers: the filter's title. */
@@ -115,7 +114,6 @@ function Body({
         testID="filter-modal-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={CLOSE_HIT_SLOP}
         style={styles.closeButton}
         onPress={closeModal}
       >

@@ -1,6 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { Colors, contentOnSecondary, ContrastColors, LegacyTypography } from '@/design/theme';
+
+const CLOSE_TARGET = pressTargetAround(24);
 
 export const SHEET_CONTENT_MIN_HEIGHT = 200;
 
@@ -21,7 +24,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: Platform.OS === 'ios' ? 0 : 16,
   },
-  closeButton: { alignSelf: 'flex-start', marginBottom: 16 },
+  // The cross is drawn 24 across; it is pressed within a finger's target around it.
+  closeButton: {
+    alignSelf: 'flex-start',
+    ...CLOSE_TARGET,
+    marginBottom: CLOSE_TARGET.marginBottom + 16,
+  },
   content: { minHeight: SHEET_CONTENT_MIN_HEIGHT },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerLabel: { ...LegacyTypography.body2, fontWeight: '400' },

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import Text from 'react-native-ui-lib/text';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { type Scaling, useScaling } from '@/design/controls/scaling';
 import { AppAssets, Colors } from '@/design/theme';
 
@@ -17,7 +18,9 @@ type OnboardingHeaderProps = {
 };
 
 const ICON_SPACE_ABOVE = 20;
-const SKIP_HIT_SLOP = 8;
+// The one word of "Skip" is about 35 across on its line of 24: pressed within a finger's
+// target around it.
+const SKIP_TARGET = pressTargetAround(35, 24);
 
 /** The step's picture: its own icon and shape fade in over the moving square and the grids. */
 export function OnboardingHeader({ currentStep, onSkip }: OnboardingHeaderProps) {
@@ -45,7 +48,7 @@ export function OnboardingHeader({ currentStep, onSkip }: OnboardingHeaderProps)
       </Animated.View>
 
       {currentStep === AnimationStep.third ? null : (
-        <Pressable style={styles.skip} hitSlop={SKIP_HIT_SLOP} onPress={onSkip} testID="skipButton">
+        <Pressable style={[styles.skip, SKIP_TARGET]} onPress={onSkip} testID="skipButton">
           <Text button secondary>
             Skip
           </Text>
