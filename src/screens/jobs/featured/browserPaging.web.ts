@@ -1,15 +1,6 @@
-import { type RefObject, useEffect, useEffectEvent } from 'react';
-import { type View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
 
-export type BrowserPagingTarget = {
-  /** The carousel's box: the arrow keys page while the focus is within it. */
-  container: RefObject<View | null>;
-  /** The paged strip: a mouse drags it. */
-  strip: RefObject<{ getScrollableNode: () => unknown } | null>;
-  pageWidth: number;
-  pageCount: number;
-  goToPage: (page: number) => void;
-};
+import { type BrowserPagingTarget } from './browserPagingTarget';
 
 // A press that moves less than this is a press, not a drag.
 const DRAG_START_PX = 6;
