@@ -56,6 +56,17 @@ async function looked(page: Page, name: string) {
   assert.deepEqual(await lookAtEverySize(page, `layout-${name}`), [], `small targets on ${name}`);
 }
 
+/** Asserts that the element, once at rest, lies within the column the app draws in. */
+async function insideColumn(element: Locator, what: string) {
+  await stillAt(element);
+  const column = await columnBox(element.page());
+  const box = await element.boundingBox();
+  assert.ok(
+    box && box.x >= column.x && box.x + box.width <= column.x + column.width,
+    `${what} (${JSON.stringify(box)}) inside the column (${JSON.stringify(column)})`,
+  );
+}
+
 const CAROUSEL = '[data-testid="featured-exclusive-carousel-fusion"]';
 
 /** Waits until the strip rests on the page named, its dot marked current. */
@@ -145,6 +156,17 @@ describe('layout', () => {
         await waitForTabs(page);
         await text(page, 'See all');
         await looked(page, 'home');
+
+        // A toast and the drawer show inside the column too.
+        await resizeWindow(page, WINDOW_SIZES.laptop);
+        await (await onScreen(page.getByLabel('Save job'))).click();
+        await insideColumn(await text(page, 'Job saved'), 'the toast');
+        await (await onScreen(page.getByLabel('Open menu'))).click();
+        await insideColumn(await text(page, 'View Profile'), 'the drawer');
+        // A press on the dimmed screen beside it closes it.
+        const column = await columnBox(page);
+        await page.mouse.click(column.x + column.width - 16, column.height / 2);
+        await resizeWindow(page, WINDOW_SIZES.phone);
 
         await (await onScreen(page.getByLabel('Open job'))).click();
         await onScreen(page.getByLabel('Share job'));
