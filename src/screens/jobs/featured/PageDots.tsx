@@ -13,18 +13,18 @@ type PageDotsProps = {
 export const PAGE_DOT_SIZE = 7;
 
 /**
- * One dot per page, the current one darker. Each dot is a button of its own, a finger's target
- * wide, that turns the strip to its page.
+ * One dot per page, the current one darker and selected. Each dot is a tab of its own, a finger's
+ * target wide, that turns the strip to its page.
  */
 function Dots({ pageCount, currentPage, onPagePress }: PageDotsProps) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {Array.from({ length: pageCount }, (_, page) => {
         const current = page === currentPage;
         return (
           <Pressable
             key={page}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Page ${page + 1} of ${pageCount}`}
             aria-selected={current}
             onPress={() => onPagePress(page)}
