@@ -24,18 +24,7 @@ import { resetFixture } from '../support/fixtureClient';
 import { waitForAddress } from '../support/looks';
 
 /** Faults in markup the libraries draw themselves, which the app cannot reach. */
-const FROM_LIBRARIES: readonly LibraryFault[] = [
-  {
-    rule: 'role-img-alt',
-    element: /data-testid="[^"]*\.selected"/,
-    why: "the control kit's checkbox draws its tick as an unnamed image inside the checkbox, whose children screen readers do not read",
-  },
-  {
-    rule: 'button-name',
-    element: /<button role="button"[^>]*style="margin-right: 4px; margin-left: 4px; border-color/,
-    why: "the control kit's page control draws the featured carousel's dots as unnamed buttons",
-  },
-];
+const FROM_LIBRARIES: readonly LibraryFault[] = [];
 
 type Session = Parameters<Parameters<typeof withApp>[2]>[0];
 

@@ -34,6 +34,8 @@ export type SessionOptions = {
   timezoneId?: string;
   /** The page's clock stands still at this moment; its timers keep running. */
   fixedTime?: Date;
+  /** The window's size; a phone's unless given. */
+  viewport?: { width: number; height: number };
 };
 
 /**
@@ -43,13 +45,9 @@ export type SessionOptions = {
 async function openApp(
   browser: Browser,
   appPath: string,
-  { initScript, permissions = [], timezoneId, fixedTime }: SessionOptions,
+  { initScript, permissions = [], timezoneId, fixedTime, viewport = VIEWPORT }: SessionOptions,
 ): Promise<AppSession> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    ignoreHTTPSErrors: true,
-    timezoneId,
-  });
+  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, timezoneId });
   if (fixedTime) await context.clock.setFixedTime(fixedTime);
   if (initScript) await context.addInitScript(initScript);
   if (permissions.length > 0) {

@@ -8,6 +8,7 @@ import { segmentClient } from '@/app/analytics';
 import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@/config/EnvConfig';
 import { FeatureFlagContextProvider } from '@/app/featureFlags';
 import { UserContextProvider } from '@/app/user';
+import { ScaledStylesProvider } from '@/design/controls/ScaledStylesProvider';
 import { IconsConfigProvider } from '@/design/icons';
 import { Colors } from '@/design/theme';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
@@ -33,34 +34,36 @@ export type SignedInAppProps = {
 export function SignedInApp({ shown }: SignedInAppProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      {/* Keyboard-aware scroll views of the signed-in screens read the keyboard through it. */}
-      <KeyboardProvider>
-        <FeatureFlagContextProvider>
-          <Auth0Provider
-            domain={AUTH0_DOMAIN}
-            clientId={AUTH0_CLIENT_ID}
-            loadBrowserLogin={loadBrowserLogin}
-          >
-            <AnalyticsProvider client={segmentClient}>
-              <IconsConfigProvider colors={Colors}>
-                <MenuProvider>
-                  <ActionSheetProvider>
-                    <UserContextProvider>
-                      <PushNotificationPermissionProvider>
-                        <MessageThreadContextProvider>
-                          <SavedJobsContextProvider>
-                            {shown ? <AppNavigationContainer /> : null}
-                          </SavedJobsContextProvider>
-                        </MessageThreadContextProvider>
-                      </PushNotificationPermissionProvider>
-                    </UserContextProvider>
-                  </ActionSheetProvider>
-                </MenuProvider>
-              </IconsConfigProvider>
-            </AnalyticsProvider>
-          </Auth0Provider>
-        </FeatureFlagContextProvider>
-      </KeyboardProvider>
+      <ScaledStylesProvider>
+        {/* Keyboard-aware scroll views of the signed-in screens read the keyboard through it. */}
+        <KeyboardProvider>
+          <FeatureFlagContextProvider>
+            <Auth0Provider
+              domain={AUTH0_DOMAIN}
+              clientId={AUTH0_CLIENT_ID}
+              loadBrowserLogin={loadBrowserLogin}
+            >
+              <AnalyticsProvider client={segmentClient}>
+                <IconsConfigProvider colors={Colors}>
+                  <MenuProvider>
+                    <ActionSheetProvider>
+                      <UserContextProvider>
+                        <PushNotificationPermissionProvider>
+                          <MessageThreadContextProvider>
+                            <SavedJobsContextProvider>
+                              {shown ? <AppNavigationContainer /> : null}
+                            </SavedJobsContextProvider>
+                          </MessageThreadContextProvider>
+                        </PushNotificationPermissionProvider>
+                      </UserContextProvider>
+                    </ActionSheetProvider>
+                  </MenuProvider>
+                </IconsConfigProvider>
+              </AnalyticsProvider>
+            </Auth0Provider>
+          </FeatureFlagContextProvider>
+        </KeyboardProvider>
+      </ScaledStylesProvider>
     </GestureHandlerRootView>
   );
 }

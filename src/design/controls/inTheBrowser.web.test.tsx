@@ -151,7 +151,8 @@ it('in the browser the round header buttons are named and sized without a measur
     ['Saved jobs', '43px'],
     ['Back', '37px'],
   ]) {
-    const button = drawn.querySelector(`[aria-label="${label}"]`);
-    expect(button && getComputedStyle(button)).toMatchObject({ width: diameter, height: diameter });
+    // The circle drawn inside the button's press target.
+    const circle = drawn.querySelector(`[aria-label="${label}"] > div`);
+    expect(circle && getComputedStyle(circle)).toMatchObject({ width: diameter, height: diameter });
   }
 });

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { calculateHeight } from '@/design/controls';
+import { pressTargetAround } from '@/design/controls/pressTarget';
+import { scaledHeight } from '@/design/controls/scaling';
 import { Colors } from '@/design/theme';
 
 const FADE_HEIGHT = 22;
@@ -27,7 +28,7 @@ export const Wrapper = styled.View<{ $bottomSpace: number }>`
   flex-direction: row;
   justify-content: space-evenly;
   align-items: center;
-  padding-top: ${calculateHeight(16)}px;
+  padding-top: ${scaledHeight(16)}px;
   padding-bottom: ${({ $bottomSpace }) => $bottomSpace}px;
 `;
 
@@ -40,7 +41,13 @@ export const Fade = styled(LinearGradient)`
   height: ${FADE_HEIGHT}px;
 `;
 
+// An icon of 24 over a label line of 16; the narrowest label ("Inbox") is 32 across.
+const ITEM_TARGET = pressTargetAround(32, 24 + 16);
+
+/** A tab's icon and label, pressed anywhere within a finger's target around them. */
 export const ItemButton = styled.TouchableOpacity`
   align-items: center;
   justify-content: center;
+  padding: ${ITEM_TARGET.paddingTop}px ${ITEM_TARGET.paddingLeft}px;
+  margin: ${ITEM_TARGET.marginTop}px ${ITEM_TARGET.marginLeft}px;
 `;

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUser } from '@/app/user';
 import { AvatarHeader } from '@/design/controls';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { IconActionShowMenu } from '@/design/icons';
 import { Colors } from '@/design/theme';
 import { NoStackScreenName } from '@/navigation/routes';
@@ -10,7 +11,8 @@ import { NoStackScreenName } from '@/navigation/routes';
 import { ApplicationCenterContextProvider } from './context/ApplicationCenterContext';
 import { ApplicationsListContainer } from './list/ApplicationsListContainer';
 
-const MENU_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+// The menu icon is drawn 32 across.
+const MENU_TARGET = pressTargetAround(32);
 
 /** The Applications tab: the header, then the user's applications. */
 export function ApplicationsScreen() {
@@ -27,7 +29,7 @@ export function ApplicationsScreen() {
           testID="applications-header-menu-button"
           accessibilityRole="button"
           accessibilityLabel="Open menu"
-          hitSlop={MENU_TOUCH_MARGIN}
+          style={MENU_TARGET}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <IconActionShowMenu color="primaryContrastText" size="large" />

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
-import { calculateWidth } from '@/design/controls/scaling';
+import { useScaling } from '@/design/controls/scaling';
 import { Colors } from '@/design/theme/colors';
 import { signInPictures } from '@/resources/assets/drawings/signInPictures';
 
-const HEIGHT = calculateWidth(150.06);
-const SQUARE = calculateWidth(56);
-
 /** The envelope over the two grids, with two turned squares in the secondary colour. */
 export function ConfirmationPicture() {
+  const { calculateWidth } = useScaling();
+  const square = { width: calculateWidth(56), height: calculateWidth(56) };
   return (
-    <View style={styles.picture}>
+    <View style={[styles.picture, { height: calculateWidth(150.06) }]}>
       <View style={styles.gridRight}>
         <DrawingImage
           source={signInPictures.onBoardingGrid2}
@@ -26,8 +25,8 @@ export function ConfirmationPicture() {
           height={calculateWidth(80)}
         />
       </View>
-      <View style={[styles.square, styles.squareOne]} />
-      <View style={[styles.square, styles.squareTwo]} />
+      <View style={[styles.square, square, styles.squareOne]} />
+      <View style={[styles.square, square, styles.squareTwo]} />
       {/* A view of its own keeps the envelope over the absolutely placed pieces in the browser too. */}
       <View>
         <DrawingImage
@@ -41,13 +40,11 @@ export function ConfirmationPicture() {
 }
 
 const styles = StyleSheet.create({
-  picture: { height: HEIGHT, alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
+  picture: { alignItems: 'center', justifyContent: 'center', marginVertical: 24 },
   gridRight: { position: 'absolute', top: 0, right: 0 },
   gridLeft: { position: 'absolute', bottom: 0, left: 0 },
   square: {
     position: 'absolute',
-    width: SQUARE,
-    height: SQUARE,
     borderRadius: 12,
     backgroundColor: Colors.secondary,
     opacity: 0.07,

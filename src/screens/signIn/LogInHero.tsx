@@ -1,21 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
-import { calculateHeight, calculateWidth } from '@/design/controls/scaling';
+import { useScaling } from '@/design/controls/scaling';
 import { logoDrawings } from '@/resources/assets/drawings/logos';
 import { signInPictures } from '@/resources/assets/drawings/signInPictures';
 
-const SHAPES_HEIGHT = calculateWidth(285.28);
-
 /** The company logo, centred over the full-width decorative shapes. */
 export function LogInHero() {
+  const { calculateWidth, calculateHeight } = useScaling();
+  const shapesHeight = calculateWidth(285.28);
   return (
-    <View style={styles.hero}>
+    <View style={[styles.hero, { height: shapesHeight }]}>
       <View style={StyleSheet.absoluteFill}>
         <DrawingImage
           source={signInPictures.shapes}
           width={calculateWidth(375)}
-          height={SHAPES_HEIGHT}
+          height={shapesHeight}
         />
       </View>
       {/* A view of its own keeps the logo over the absolutely placed shapes in the browser too. */}
@@ -31,5 +31,5 @@ export function LogInHero() {
 }
 
 const styles = StyleSheet.create({
-  hero: { height: SHAPES_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  hero: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { pressTargetOfLine } from '@/design/controls/pressTarget';
 import { PresetText } from '@/design/controls/text/PresetText';
 import { Colors } from '@/design/theme/colors';
+import { LegacyTypography, Typography } from '@/design/theme/typography';
 
 type TextLinkProps = {
   label: string;
@@ -9,18 +11,21 @@ type TextLinkProps = {
   preset?: 'body1' | 'caption1';
 };
 
-// Extra touch area above and below a line of text.
-const HIT_SLOP = { top: 8, bottom: 8 };
+const linkStyle = { color: Colors.info, textAlign: 'center' } as const;
+
+// A press target a finger's height around the one line of text, in the preset's line height.
+const lineTargetOf = (preset: TextLinkProps['preset'] & string) =>
+  pressTargetOfLine(Typography[preset].lineHeight ?? LegacyTypography[preset].lineHeight);
+
+const TARGETS = { body1: lineTargetOf('body1'), caption1: lineTargetOf('caption1') };
 
 /** A text that acts as a button, in the info colour. */
 export function TextLink({ label, onPress, preset = 'body1' }: TextLinkProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" hitSlop={HIT_SLOP} onPress={onPress}>
-      <PresetText preset={preset} style={styles.link}>
+    <TouchableOpacity accessibilityRole="button" style={TARGETS[preset]} onPress={onPress}>
+      <PresetText preset={preset} style={linkStyle}>
         {label}
       </PresetText>
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({ link: { color: Colors.info, textAlign: 'center' } });

@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 import Avatar from 'react-native-ui-lib/avatar';
 
 import { IconActionFavorited } from '@/design/icons';
 
-import { calculateHeight } from '../scaling';
+import { pressTargetAround } from '../pressTarget';
+import { useScaling } from '../scaling';
 import { Header } from './Header';
 import { HeaderIconButton } from './HeaderIconButton';
 import { AvatarContainer } from './holders';
@@ -26,6 +28,7 @@ export function AvatarHeader({
   handleAvatarPress,
   handleFavoritePress,
 }: AvatarHeaderProps) {
+  const avatarSize = useScaling().calculateHeight(40);
   return (
     <Header.Wrapper testID={testID}>
       <Header.Content>
@@ -44,12 +47,16 @@ export function AvatarHeader({
             />
           ) : null}
           <AvatarContainer>
-            <Avatar
+            {/* The avatar draws; the press target around it takes the presses. */}
+            <TouchableOpacity
               testID="home-header-profile-button"
-              size={calculateHeight(40)}
-              label={fullName}
+              accessibilityRole="button"
+              accessibilityLabel="Avatar"
+              style={pressTargetAround(avatarSize)}
               onPress={handleAvatarPress}
-            />
+            >
+              <Avatar size={avatarSize} label={fullName} />
+            </TouchableOpacity>
           </AvatarContainer>
         </Header.RightWrapper>
       </Header.Content>

@@ -1,9 +1,10 @@
 import Color from 'color';
 import { type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import Button from 'react-native-ui-lib/button';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/design/theme';
+
+import { pressTargetAround } from '../pressTarget';
 
 type HeaderIconButtonSize = 'medium' | 'large';
 
@@ -21,15 +22,19 @@ type HeaderIconButtonProps = {
 const BUTTON_BACKGROUND = Color(Colors.primary).lighten(0.3).hex();
 
 /**
- * Diameters of the round buttons: a 24-point icon inside the kit's padding for each size. The
- * kit would size a round button from its measured layout, which a screen hidden under another
- * one reports as nothing, so the buttons shrank to a dot when the screen showed again.
+ * Diameters of the round buttons: a 24-point icon inside the kit's padding for each size. They
+ * are fixed rather than measured: a screen hidden under another one reports a layout of
+ * nothing, and a measured button shrank to a dot when the screen showed again.
  */
 const HEADER_ICON_BUTTON_DIAMETER: Readonly<Record<HeaderIconButtonSize, number>> = {
   medium: 37,
   large: 43,
 };
 
+// The space kept at the right of each button.
+const SPACE_RIGHT = 16;
+
+/** A round button of the header bar, inside a press target a finger's size. */
 export function HeaderIconButton({
   size,
   Icon,
@@ -38,17 +43,15 @@ export function HeaderIconButton({
   testID,
 }: HeaderIconButtonProps) {
   return (
-    <Button
-      round
-      size={size}
-      backgroundColor={BUTTON_BACKGROUND}
-      style={[styles.button, diameterStyles[size]]}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={targetStyles[size]}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
     >
-      {Icon}
-    </Button>
+      <View style={[styles.circle, circleStyles[size]]}>{Icon}</View>
+    </TouchableOpacity>
   );
 }
 
@@ -58,11 +61,21 @@ const circle = (diameter: number) => ({
   borderRadius: diameter / 2,
 });
 
-const diameterStyles = StyleSheet.create({
+const target = (diameter: number) => {
+  const around = pressTargetAround(diameter);
+  return { ...around, marginRight: around.marginRight + SPACE_RIGHT };
+};
+
+const circleStyles = StyleSheet.create({
   medium: circle(HEADER_ICON_BUTTON_DIAMETER.medium),
   large: circle(HEADER_ICON_BUTTON_DIAMETER.large),
 });
 
+const targetStyles = StyleSheet.create({
+  medium: target(HEADER_ICON_BUTTON_DIAMETER.medium),
+  large: target(HEADER_ICON_BUTTON_DIAMETER.large),
+});
+
 const styles = StyleSheet.create({
-  button: { marginRight: 16 },
+  circle: { alignItems: 'center', justifyContent: 'center', backgroundColor: BUTTON_BACKGROUND },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { IconActionCloseModal, IconActionGoBack } from '@/design/icons';
 import { Colors } from '@/design/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { MIN_PRESS_TARGET } from '../pressTarget';
 import { calculateHeight } from '../scaling';
 import { AvatarHeader, Default } from './index';
 import { Header } from './parts';
@@ -30,6 +32,10 @@ function renderHeader(ui: ReactElement, topInset?: number) {
 }
 
 const leftGroup = () => within(screen.UNSAFE_getByType(LeftPanel));
+
+// The drawn circle of a round header button: the first view inside its press target.
+const circleOf = (button: ReactTestInstance) =>
+  button.findAll((node) => node !== button && typeof node.type === 'string')[0];
 const rightGroup = () => within(screen.UNSAFE_getByType(RightPanel));
 
 const shareButton = (
@@ -81,7 +87,7 @@ describe('Default header', () => {
     renderHeader(<Default />);
 
     // "#1E343E" at HSL lightness 18 % raised to 23.4 %.
-    expect(leftGroup().getByRole('button')).toHaveStyle({ backgroundColor: '#274451' });
+    expect(circleOf(leftGroup().getByRole('button'))).toHaveStyle({ backgroundColor: '#274451' });
   });
 });
 
@@ -101,11 +107,14 @@ describe('round header buttons', () => {
       renderHeader(header);
       const button = screen.getByLabelText(label);
       const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-      expect(button).toHaveStyle(round);
+      expect(circleOf(button)).toHaveStyle(round);
+      // Pressed anywhere within a finger's target around the circle, which nothing else moves for.
+      const around = Math.ceil((MIN_PRESS_TARGET - diameter) / 2);
+      expect(button).toHaveStyle({ paddingTop: around, marginTop: -around, paddingLeft: around });
 
       // A screen under another one reports a layout of nothing; showing it again must not shrink it.
       fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
-      expect(button).toHaveStyle(round);
+      expect(circleOf(button)).toHaveStyle(round);
     },
   );
 });

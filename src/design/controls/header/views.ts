@@ -3,10 +3,10 @@ import { styled } from 'styled-components/native';
 
 import { Colors } from '@/design/theme';
 
-import { calculateHeight } from '../scaling';
+import { scaledHeight } from '../scaling';
 
 // The bar keeps one height whatever the inset: a taller inset pushes the content down.
-const BAR_HEIGHT = calculateHeight(Platform.OS === 'android' ? 100 : 120);
+const BAR_HEIGHT = scaledHeight(Platform.OS === 'android' ? 100 : 120);
 
 export const Wrapper = styled.View<{ $topInset: number }>`
   flex-direction: row;

@@ -1,5 +1,6 @@
 import ReactNativeModal from 'react-native-modal';
 
+import { useAppWindowSize } from '../appWindow';
 import { ModalToastSlot } from '../toast/ToastLayer';
 import { ModalPickerContent } from './ModalPickerContent';
 import { type ModalPickerContentProps, type ModalPickerOption } from './types';
@@ -21,9 +22,13 @@ export function ModalPicker<TOption extends ModalPickerOption>({
   onDismiss,
   ...contentProps
 }: ModalPickerProps<TOption>) {
+  // It slides over the window the app draws in, the browser's column.
+  const { width, height } = useAppWindowSize();
   return (
     <ReactNativeModal
       isVisible={visible}
+      deviceWidth={width}
+      deviceHeight={height}
       animationIn="slideInRight"
       animationOut="slideOutRight"
       swipeDirection="left"

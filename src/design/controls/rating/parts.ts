@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Colors, styledCaptions } from '@/design/theme';
 
-import { calculateHeight } from '../scaling';
+import { scaledHeight } from '../scaling';
 
 export const Container = styled.View``;
 
@@ -17,5 +17,5 @@ export const ErrorMessage = styled.Text`
   ${styledCaptions.caption1}
   font-weight: 700;
   color: ${Colors.error};
-  margin-top: ${calculateHeight(32)}px;
+  margin-top: ${scaledHeight(32)}px;
 `;

@@ -4,6 +4,10 @@ import { Colors, ContrastColors } from '@/design/theme/colors';
 import { AppFontFamily } from '@/design/theme/fontFamily';
 
 import { NO_FOCUS_RING } from '../noFocusRing';
+import { pressTargetAround } from '../pressTarget';
+
+// The field's icons are drawn 24 across.
+const ICON_TARGET = pressTargetAround(24);
 
 // The fixed parts of the field's look; the state-dependent colours and paddings are laid
 // over them while drawing.
@@ -55,8 +59,10 @@ export const styles = StyleSheet.create({
   showPasswordContainer: {
     justifyContent: 'center',
     alignItems: 'center',
-    marginBottom: -6,
+    ...ICON_TARGET,
+    marginBottom: ICON_TARGET.marginBottom - 6,
   },
+  rightIconTarget: ICON_TARGET,
   message: { marginTop: 4 },
 });
 

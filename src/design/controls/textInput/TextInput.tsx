@@ -196,6 +196,7 @@ export function TextInput({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={rightDrawingLabel}
+            style={styles.rightIconTarget}
             onPress={onPressRight}
           >
             <DrawingImage source={rightDrawing} stroke={iconColor} />

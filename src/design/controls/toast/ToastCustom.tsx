@@ -17,7 +17,7 @@ import { Colors } from '@/design/theme/colors';
 
 import { useAnnouncement } from '../accessibility/useAnnouncement';
 import { DrawingImage } from '../DrawingImage';
-import { calculateHeight, calculateWidth } from '../scaling';
+import { useScaling } from '../scaling';
 import { PresetText } from '../text/PresetText';
 import { toastLookOf } from './toastLooks';
 
@@ -96,13 +96,23 @@ export function ToastCustom({
   const insets = useContext(SafeAreaInsetsContext);
   // Clear of the home indicator on the phones that have one.
   const bottomInset = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
+  const { calculateWidth, calculateHeight } = useScaling();
 
   if (!visible) return null;
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.edge, motion]}>
       <View pointerEvents="box-none" style={{ paddingBottom: bottomInset }} onLayout={onLayout}>
-        <View style={[styles.bar, { backgroundColor: Colors[look.barColor] }]}>
+        <View
+          style={[
+            styles.bar,
+            {
+              width: calculateWidth(332),
+              height: calculateHeight(56),
+              backgroundColor: Colors[look.barColor],
+            },
+          ]}
+        >
           <View style={styles.row}>
             <View
               aria-hidden
@@ -151,8 +161,6 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'android' ? { zIndex: 100 } : null),
   },
   bar: {
-    width: calculateWidth(332),
-    height: calculateHeight(56),
     maxHeight: 100,
     borderRadius: 20,
     alignSelf: 'center',

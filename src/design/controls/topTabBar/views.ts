@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Colors, styledHeaders } from '@/design/theme';
 
-import { calculateHeight, calculateWidth } from '../scaling';
+import { scaledHeight, scaledWidth } from '../scaling';
 
 // Theme colours are read when a tab draws: the theme is loaded after this module.
 
@@ -36,7 +36,7 @@ export const TopBarNotificationBadge = styled.View`
   width: 10px;
   height: 10px;
   border-radius: 10px;
-  right: ${calculateWidth(20)}px;
-  bottom: ${calculateHeight(30)}px;
+  right: ${scaledWidth(20)}px;
+  bottom: ${scaledHeight(30)}px;
   background-color: ${() => Colors.errorDark};
 `;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Text from 'react-native-ui-lib/text';
 
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { IconActionShowOptions } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
@@ -10,8 +11,8 @@ export type PopupMenuOption = { value: string; label: string; icon?: ReactNode }
 
 type TriggerStyles = ComponentProps<typeof MenuTrigger>['customStyles'];
 
-const TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
-const DEFAULT_TRIGGER_STYLES: TriggerStyles = { triggerTouchable: { hitSlop: TOUCH_MARGIN } };
+// The default trigger's icon is drawn 24 across; it is pressed within a finger's target around it.
+const DEFAULT_TRIGGER_STYLES: TriggerStyles = { triggerWrapper: pressTargetAround(24) };
 
 export type PopupMenuProps = {
   /** Of the trigger. */

@@ -2,19 +2,24 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { calculateHeight } from '@/design/controls';
+import { useScaling } from '@/design/controls/scaling';
 import { Colors } from '@/design/theme';
 
 type ClearFiltersButtonProps = { onPress?: () => void; children?: ReactNode; testID?: string };
 
 /** An outlined full-width button under an empty state. */
 export function ClearFiltersButton({ onPress, children, testID }: ClearFiltersButtonProps) {
+  const { calculateHeight } = useScaling();
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { marginTop: calculateHeight(16) },
+        pressed && styles.pressed,
+      ]}
     >
       {typeof children === 'string' ? (
         <Text button color={Colors.textPrimary}>
@@ -32,7 +37,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: calculateHeight(16),
     paddingVertical: 12,
     borderRadius: 16,
     borderWidth: 1.5,

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector, userSelector } from '@/app/store';
 import { BasicButton, ModalToastSlot } from '@/design/controls';
+import { useAppWindowSize } from '@/design/controls/appWindow';
 import { IconActionGoToNextItems, IconStatusWarningFilled } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
@@ -46,7 +47,8 @@ export function VettingModal({
 }: VettingModalProps) {
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  // Its backdrop covers the window the app draws in, the browser's column.
+  const { width, height } = useAppWindowSize();
   const user = useAppSelector(userSelector);
   const { handleVettingItemPress } = useApplicationCenter();
 
@@ -54,6 +56,8 @@ export function VettingModal({
     <ReactNativeModal
       testID={testID}
       isVisible={visible && isFocused}
+      deviceWidth={width}
+      deviceHeight={height}
       animationIn="fadeInUp"
       animationOut="fadeOutDown"
       backdropColor={Colors.primary}

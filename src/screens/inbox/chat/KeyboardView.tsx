@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawingImage } from '@/design/controls/DrawingImage';
 import { NO_FOCUS_RING } from '@/design/controls/noFocusRing';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { AppAssets, AppFontFamily, Colors } from '@/design/theme';
 
 type KeyboardViewProps = {
@@ -15,6 +16,8 @@ type KeyboardViewProps = {
 };
 
 const ICON_SIDE = 24;
+// Its icons are pressed anywhere within a finger's target around them.
+const ICON_TARGET = pressTargetAround(ICON_SIDE);
 
 /** The composer: attach, the text field and send, clear of the bottom inset. */
 export function KeyboardView({
@@ -40,7 +43,7 @@ export function KeyboardView({
         accessibilityLabel="Attach a file"
         testID="chat-attach"
         onPress={openFileSelector}
-        hitSlop={8}
+        style={ICON_TARGET}
       >
         <DrawingImage source={AppAssets.icons.attach} width={ICON_SIDE} height={ICON_SIDE} />
       </Pressable>
@@ -65,7 +68,7 @@ export function KeyboardView({
           aria-busy={isSendingMessage}
           testID="chat-send"
           onPress={isSendingMessage ? undefined : onSend}
-          hitSlop={8}
+          style={ICON_TARGET}
         >
           {isSendingMessage ? (
             <ActivityIndicator color={Colors.secondary} />

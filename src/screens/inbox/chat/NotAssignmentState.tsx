@@ -3,40 +3,41 @@ import Text from 'react-native-ui-lib/text';
 
 import { systemAlert } from '@/app/systemAlert';
 import { DrawingImage } from '@/design/controls/DrawingImage';
-import { calculateHeight, calculateWidth } from '@/design/controls/scaling';
+import { useScaling } from '@/design/controls/scaling';
 import { AppAssets, Colors } from '@/design/theme';
 import { openContactUsPage } from '@/navigation/links';
 
-const PICTURE_HEIGHT = calculateHeight(260);
-const GRID_SIDE = calculateWidth(124);
-const SQUARE_SIDE = calculateWidth(120);
-const CALENDAR_WIDTH = calculateWidth(150);
-const CALENDAR_HEIGHT = calculateHeight(140);
-
 /** The empty calendar over two grids and a tilted square. */
 export function NoPlacementBackgroundImage({ flex = true }: { flex?: boolean }) {
+  const { calculateWidth, calculateHeight } = useScaling();
+  const gridSide = calculateWidth(124);
+  const squareSide = calculateWidth(120);
   return (
-    <View style={[styles.picture, flex && styles.flex]} testID="no-placement-picture">
-      <View style={[styles.square, { backgroundColor: Colors.secondaryLight }]} />
-      <View style={styles.gridLeft}>
-        <DrawingImage
-          source={AppAssets.images.onBoardingGrid}
-          width={GRID_SIDE}
-          height={GRID_SIDE}
-        />
+    <View
+      style={[styles.picture, { height: calculateHeight(260) }, flex && styles.flex]}
+      testID="no-placement-picture"
+    >
+      <View
+        style={[
+          styles.square,
+          { width: squareSide, height: squareSide, backgroundColor: Colors.secondaryLight },
+        ]}
+      />
+      <View style={[styles.gridLeft, { left: calculateWidth(24), top: calculateHeight(16) }]}>
+        <DrawingImage source={AppAssets.images.onBoardingGrid} width={gridSide} height={gridSide} />
       </View>
-      <View style={styles.gridRight}>
+      <View style={[styles.gridRight, { right: calculateWidth(24), bottom: calculateHeight(16) }]}>
         <DrawingImage
           source={AppAssets.images.onBoardingGrid2}
-          width={GRID_SIDE}
-          height={GRID_SIDE}
+          width={gridSide}
+          height={gridSide}
         />
       </View>
       <View style={styles.calendar}>
         <DrawingImage
           source={AppAssets.images.calendarEmpty}
-          width={CALENDAR_WIDTH}
-          height={CALENDAR_HEIGHT}
+          width={calculateWidth(150)}
+          height={calculateHeight(140)}
         />
       </View>
     </View>
@@ -84,19 +85,15 @@ export function NotAssignmentState() {
 const styles = StyleSheet.create({
   area: { paddingTop: 16 },
   flex: { flex: 1 },
-  picture: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   square: {
     position: 'absolute',
-    width: SQUARE_SIDE,
-    height: SQUARE_SIDE,
     borderRadius: 16,
     transform: [{ rotate: '15deg' }],
   },
-  gridLeft: { position: 'absolute', left: calculateWidth(24), top: calculateHeight(16) },
+  gridLeft: { position: 'absolute' },
   gridRight: {
     position: 'absolute',
-    right: calculateWidth(24),
-    bottom: calculateHeight(16),
     transform: [{ rotate: '90deg' }],
   },
   // Positioned, so that the browser too paints it above the positioned shapes behind it.

@@ -7,6 +7,7 @@ import Text from 'react-native-ui-lib/text';
 import { isAPIError, postV1UpdateQualificationsCompliancePrereqs } from '@/api';
 import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch, useAppSelector, userSelector } from '@/app/store';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { Colors } from '@/design/theme';
 import { CloseButtonIconX } from '@/screens/jobs/filters/modal/CloseButtonIconX';
 
@@ -24,7 +25,8 @@ const ANSWERS = [NameAnswer.YES, NameAnswer.NO];
 export const NOT_SENT_MESSAGE = 'Your answers could not be sent. Try again.';
 export const UNCONFIRMED_MESSAGE =
   'We could not confirm that your answers arrived. Try again once you are connected.';
-const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+// The cross is drawn 24 across; it is pressed within a finger's target around it.
+const CLOSE_TARGET = pressTargetAround(24);
 
 type ComplianceProps = {
   testID?: string;
@@ -138,7 +140,7 @@ export function Compliance({ testID, closeModal, placementId }: ComplianceProps)
           testID="compliance-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={CLOSE_HIT_SLOP}
+          style={CLOSE_TARGET}
           onPress={closeModal}
         >
           <CloseButtonIconX />

@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { calculateHeight, calculateWidth } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { useScaling } from '@/design/controls/scaling';
 import { AppAssets } from '@/design/theme';
 
 type EmptyListProps = {
@@ -11,6 +11,7 @@ type EmptyListProps = {
 };
 
 export function EmptyList({ refreshing, onRefresh }: EmptyListProps) {
+  const { calculateWidth, calculateHeight } = useScaling();
   return (
     <ScrollView
       testID="notification-empty-list"

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { Colors } from '@/design/theme';
+import { pressTargetOfLine } from '@/design/controls/pressTarget';
+import { Colors, LegacyTypography } from '@/design/theme';
 
 import { type NotificationSection } from './types';
 
-const HIT_SLOP = { top: 8, bottom: 8 };
+// Pressed within a finger's height around its one line.
+const ACTION_TARGET = pressTargetOfLine(LegacyTypography.label2.lineHeight);
 
 export function SectionHeader({ section }: { section: NotificationSection }) {
   if (section.data.length === 0) return null;
@@ -14,9 +16,8 @@ export function SectionHeader({ section }: { section: NotificationSection }) {
       <Text h4>{section.title}</Text>
       {section.actionButton ? (
         <Pressable
-          hitSlop={HIT_SLOP}
           onPress={(event) => section.onPressActionButton?.(event)}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+          style={({ pressed }) => [ACTION_TARGET, { opacity: pressed ? 0.5 : 1 }]}
         >
           <Text label2 style={{ color: Colors.secondary }}>
             {section.actionButton}

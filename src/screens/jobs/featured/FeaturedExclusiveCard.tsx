@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Button from 'react-native-ui-lib/button';
 
 import { API_URL } from '@/config/EnvConfig';
+import { useAppWindowSize } from '@/design/controls/appWindow';
 import { type ShimmerColors, SkeletonBar } from '@/design/controls/skeleton/SkeletonBar';
 import { IconFeatureExclusive } from '@/design/icons';
 import { AppFontFamily, Colors, Typography } from '@/design/theme';
@@ -59,7 +60,7 @@ function Card({
   detailsLine2,
   ctaButton,
 }: FeaturedExclusiveCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const colors = FEATURED_EXCLUSIVE_COLORS[color];
   const hasSecondLine = Boolean(detailsLine2);
   return (

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
 import { aJobPost } from '@test/aJobPost';
@@ -87,6 +87,8 @@ const backgroundOf = (card: ReturnType<typeof cards>[number]) =>
   StyleSheet.flatten(card.props.style).backgroundColor;
 const pictureOf = (card: ReturnType<typeof cards>[number]) =>
   String(card.findByType(Image).props.source.uri).split('/').pop();
+const dotNames = () =>
+  screen.getAllByLabelText(/^Page \d+ of \d+$/).map((dot) => dot.props.accessibilityLabel);
 const eventsNamed = (name: string) =>
   jest.mocked(trackEvent).mock.calls.filter(([event]) => event === name);
 /** The open stage's request of each load. */
@@ -108,7 +110,30 @@ describe('FeaturedExclusiveJobsCarousel', () => {
     expect(backgroundOf(cards()[count])).toBe(color);
     expect(new Set(cards().map(pictureOf)).size).toBe(count + 1);
     expect(within(cards()[count]).getByText('More featured and exclusive')).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ numOfPages: count + 1 })).toBeTruthy();
+    expect(dotNames()).toEqual(
+      Array.from({ length: count + 1 }, (_, page) => `Page ${page + 1} of ${count + 1}`),
+    );
+  });
+
+  it('turns to the page of a dot pressed, and marks the page the strip shows', async () => {
+    promotedBackend(3);
+    renderCarousel({ excludeJobpostIds: ['a'], specializations: [] });
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { width } = Dimensions.get('window');
+
+    fireEvent.press(screen.getByLabelText('Page 3 of 4'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 2 * width, animated: true });
+
+    fireEvent.scroll(screen.getByTestId('featured-exclusive-carousel-fusion'), {
+      nativeEvent: {
+        contentOffset: { x: 2 * width, y: 0 },
+        contentSize: { width: 4 * width, height: 240 },
+        layoutMeasurement: { width, height: 240 },
+      },
+    });
+    expect(screen.getByLabelText('Page 3 of 4')).toBeSelected();
+    expect(screen.getByLabelText('Page 1 of 4')).not.toBeSelected();
   });
 
   it('tracks its showing once, opens a job or the full list, and reports reaching its end', async () => {

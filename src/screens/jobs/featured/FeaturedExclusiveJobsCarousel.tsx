@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
   type ViewToken,
 } from 'react-native';
-import PageControl from 'react-native-ui-lib/pageControl';
 
-import { Colors } from '@/design/theme';
+import { useAppWindowSize } from '@/design/controls/appWindow';
+import { MIN_PRESS_TARGET } from '@/design/controls/pressTarget';
 import { HOME_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
 
 import { trackJobBrickSeen, trackJobClicked } from '../analytics';
 import { type JobPost } from '../search/types';
+import { useBrowserPaging } from './browserPaging';
 import {
   CAROUSEL_COLOR_ORDER,
   FEATURED_EXCLUSIVE_PICTURES,
@@ -27,6 +27,7 @@ import {
 import { FeaturedExclusiveCard } from './FeaturedExclusiveCard';
 import { useFeaturedAndExclusiveJobs } from './FeaturedAndExclusiveJobsContext';
 import { FeaturedExclusiveJobCard } from './FeaturedExclusiveJobCard';
+import { PAGE_DOT_SIZE, PageDots } from './PageDots';
 import {
   trackFeaturedExclusiveJobsInterstitialClicked,
   trackFeaturedExclusiveJobsInterstitialSeen,
@@ -118,7 +119,7 @@ export function FeaturedExclusiveJobsCarousel({
   specializations,
 }: FeaturedExclusiveJobsCarouselProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindowSize();
   const {
     featuredAndExclusiveJobs: jobs,
     featuredAndExclusiveJobsSearchData: searched,
@@ -192,9 +193,18 @@ export function FeaturedExclusiveJobsCarousel({
     [width],
   );
 
+  const container = useRef<View>(null);
+  const strip = useRef<FlatList<CarouselEntry>>(null);
+  const goToPage = useCallback(
+    (page: number) => strip.current?.scrollToOffset({ offset: page * width, animated: true }),
+    [width],
+  );
+  useBrowserPaging({ container, strip, pageWidth: width, pageCount: entries.length, goToPage });
+
   return (
-    <View>
+    <View ref={container}>
       <FlatList
+        ref={strip}
         testID="featured-exclusive-carousel-fusion"
         horizontal
         pagingEnabled
@@ -207,19 +217,14 @@ export function FeaturedExclusiveJobsCarousel({
         onScroll={followPage}
         scrollEventThrottle={16}
       />
-      <PageControl
-        containerStyle={styles.dots}
-        numOfPages={entries.length}
-        currentPage={currentPage}
-        size={7}
-        spacing={8}
-        color={Colors.grey600}
-        inactiveColor={Colors.grey300}
-      />
+      <View style={styles.dots}>
+        <PageDots pageCount={entries.length} currentPage={currentPage} onPagePress={goToPage} />
+      </View>
     </View>
   );
 }
 
+// The dots stand 20 below the strip, in the middle of their press targets.
 const styles = StyleSheet.create({
-  dots: { marginTop: 20 },
+  dots: { marginTop: 20 - (MIN_PRESS_TARGET - PAGE_DOT_SIZE) / 2 },
 });

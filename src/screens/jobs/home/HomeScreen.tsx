@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUser } from '@/app/user';
 import { AvatarHeader } from '@/design/controls';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { IconActionShowMenu } from '@/design/icons';
 import { Colors } from '@/design/theme';
 import { HOME_STACK_SCREEN_NAME, NoStackScreenName } from '@/navigation/routes';
@@ -13,7 +14,8 @@ import { JobSearchContextProvider } from '../search/JobSearchContext';
 import { TopMatchesContextProvider } from '../topMatches';
 import { JobSearchContainer } from './JobSearchContainer';
 
-const MENU_TOUCH_MARGIN = { top: 8, bottom: 8, left: 8, right: 8 };
+// The menu icon is drawn 32 across.
+const MENU_TARGET = pressTargetAround(32);
 
 type HomeScreenProps = Pick<HomeStackScreenProps<typeof HOME_STACK_SCREEN_NAME.DASHBOARD>, 'route'>;
 
@@ -32,7 +34,7 @@ export function HomeScreen({ route }: HomeScreenProps) {
           testID="home-header-menu-button"
           accessibilityRole="button"
           accessibilityLabel="Open menu"
-          hitSlop={MENU_TOUCH_MARGIN}
+          style={MENU_TARGET}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         >
           <IconActionShowMenu color="primaryContrastText" size="large" />

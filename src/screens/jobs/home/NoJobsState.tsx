@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { calculateHeight } from '@/design/controls';
+import { useScaling } from '@/design/controls/scaling';
 import { Colors, Typography } from '@/design/theme';
 
 import { EmptyState, JobNotFoundEmptyState } from '../jobList';
@@ -22,6 +22,7 @@ export function NoJobsState({
   clearAllFilters,
 }: NoJobsStateProps) {
   const placement = hasTopMatches ? styles.top : styles.centred;
+  const { calculateHeight } = useScaling();
   return (
     <View style={[styles.frame, placement]}>
       <EmptyState
@@ -34,7 +35,11 @@ export function NoJobsState({
           <Pressable
             accessibilityRole="button"
             onPress={clearAllFilters}
-            style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+            style={({ pressed }) => [
+              styles.clear,
+              { marginTop: calculateHeight(16) },
+              pressed && styles.clearPressed,
+            ]}
           >
             <Text style={styles.clearLabel}>Clear Filters</Text>
           </Pressable>
@@ -51,7 +56,6 @@ const styles = StyleSheet.create({
   clear: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    marginTop: calculateHeight(16),
     paddingVertical: 12,
     borderRadius: 16,
     borderWidth: 1.5,

@@ -17,6 +17,7 @@ import {
 import { TopMatchTag } from './TopMatchTag';
 import {
   ArrowButton,
+  ArrowButtonFace,
   CardWrapper,
   Content,
   Date as BulletText,
@@ -115,7 +116,9 @@ function JobBrickCard({
         <Footer>
           <Price>{price}</Price>
           <ArrowButton onPress={press} accessibilityRole="button" accessibilityLabel="Open job">
-            <ArrowButtonIcon />
+            <ArrowButtonFace>
+              <ArrowButtonIcon />
+            </ArrowButtonFace>
           </ArrowButton>
         </Footer>
       </Content>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Line, Path, type SvgProps } from 'react-native-svg';
 
-import { calculateWidth } from '@/design/controls/scaling';
+import { useScaling } from '@/design/controls/scaling';
 import { Colors } from '@/design/theme';
 
 const HEART_OUTLINE =
@@ -49,10 +49,12 @@ export const ArrowButtonIcon = memo(ArrowButtonDrawing);
 
 /** A row of round dots 6 apart. */
 export function DottedLineDivider({
-  width = calculateWidth(335),
+  width: givenWidth,
   height = 2,
   ...rest
 }: Omit<SvgProps, 'width' | 'height'> & { width?: number; height?: number }) {
+  const { calculateWidth } = useScaling();
+  const width = givenWidth ?? calculateWidth(335);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...rest}>
       <Line

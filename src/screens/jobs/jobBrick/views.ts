@@ -1,6 +1,7 @@
-import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { appWindowSize } from '@/design/controls/appWindow';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import {
   AppFontFamily,
   Colors,
@@ -36,10 +37,16 @@ export const JobBrickImage = styled.ImageBackground.attrs({ resizeMode: 'cover' 
   padding: 20px 0 0 20px;
 `;
 
+const HEART_SIZE = 32;
+const HEART_INSET = 16;
+// Presses reach the heart from a finger's target around it.
+const HEART_TARGET = pressTargetAround(HEART_SIZE);
+
 export const HeartButton = styled.TouchableOpacity`
   position: absolute;
-  top: 16px;
-  right: 16px;
+  top: ${HEART_INSET - HEART_TARGET.paddingTop}px;
+  right: ${HEART_INSET - HEART_TARGET.paddingRight}px;
+  padding: ${HEART_TARGET.paddingTop}px ${HEART_TARGET.paddingRight}px;
 `;
 
 export const Content = styled.View`
@@ -111,9 +118,18 @@ export const Price = styled.Text`
   line-height: 27.6px;
 `;
 
+const ARROW_BUTTON_SIZE = 40;
+// Presses reach the arrow button from a finger's target around it.
+const ARROW_TARGET = pressTargetAround(ARROW_BUTTON_SIZE);
+
 export const ArrowButton = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
+  padding: ${ARROW_TARGET.paddingTop}px;
+  margin: ${ARROW_TARGET.marginTop}px;
+`;
+
+export const ArrowButtonFace = styled.View`
+  width: ${ARROW_BUTTON_SIZE}px;
+  height: ${ARROW_BUTTON_SIZE}px;
   border-radius: 16px;
   align-items: center;
   justify-content: center;
@@ -167,11 +183,11 @@ export const TopMatchText = styled.Text`
   margin-left: 4px;
 `;
 
-// Read once: the strip's cards keep the width they were laid out with.
-const TOP_MATCH_ITEM_MAX_WIDTH = Dimensions.get('window').width - 48;
+// Read as a card draws: in a browser the column follows the window.
+const topMatchItemMaxWidth = () => appWindowSize().width - 48;
 
 export const TopMatchCarouselItemWrapper = styled.TouchableOpacity`
-  max-width: ${TOP_MATCH_ITEM_MAX_WIDTH}px;
+  max-width: ${topMatchItemMaxWidth}px;
   border-width: 1px;
   border-color: ${Colors.grey300};
   border-radius: 24px;

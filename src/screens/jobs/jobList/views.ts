@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { pressTargetOfLine } from '@/design/controls/pressTarget';
 import { Colors, styledBodies, styledLabels } from '@/design/theme';
 
 // The job list's look; the applications list draws with the same list, row and count styles.
@@ -39,11 +40,17 @@ export const StripHeader = styled.View`
   padding: 0 20px 8px;
 `;
 
+const SEE_ALL_LINE_HEIGHT = 24;
+// Presses reach the link from a finger's height around its line.
+const SEE_ALL_TARGET = pressTargetOfLine(SEE_ALL_LINE_HEIGHT);
+
 export const SeeAllLink = styled.Text`
   ${styledBodies.body1}
   font-weight: 700;
   font-size: 16px;
-  line-height: 24px;
+  line-height: ${SEE_ALL_LINE_HEIGHT}px;
+  padding: ${SEE_ALL_TARGET.paddingTop}px 0;
+  margin: ${SEE_ALL_TARGET.marginTop}px 0;
   text-align: right;
   text-transform: capitalize;
   color: ${Colors.textPrimary};

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
-import { BasicButton, calculateHeight, calculateWidth, Rating, TextArea } from '@/design/controls';
+import { BasicButton, Rating, TextArea } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { useScaling } from '@/design/controls/scaling';
 import { AppAssets, Colors } from '@/design/theme';
 
 import { useTrackSurvey } from './useTrackSurvey';
@@ -41,6 +42,7 @@ export function UnworkedTypeSurvey({
     closeModal();
   };
 
+  const { calculateWidth, calculateHeight } = useScaling();
   const closeSize = calculateWidth(32);
   return (
     <View

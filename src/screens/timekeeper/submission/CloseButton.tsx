@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { IconActionCloseModal } from '@/design/icons';
 
 type CloseButtonProps = { onPress: () => void; testID: string; disabled?: boolean };
@@ -13,7 +14,6 @@ export function CloseButton({ onPress, testID, disabled = false }: CloseButtonPr
       accessibilityLabel="Close"
       aria-disabled={disabled}
       disabled={disabled}
-      hitSlop={12}
       onPress={onPress}
       style={styles.button}
     >
@@ -22,6 +22,9 @@ export function CloseButton({ onPress, testID, disabled = false }: CloseButtonPr
   );
 }
 
+// The cross of 24 within a padding of 4, pressed within a finger's target around it.
+const PADDING = 4;
+
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', padding: 4 },
+  button: { alignSelf: 'flex-start', ...pressTargetAround(24 + 2 * PADDING, undefined, PADDING) },
 });

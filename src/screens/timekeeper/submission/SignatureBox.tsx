@@ -2,10 +2,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { GhostButton } from '@/design/controls';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { IconActionCloseModal } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
+import { confirmRemoval } from '../confirmRemoval';
+
 const IMAGE_HEIGHT = 72;
+// The small cross is drawn 16 across.
+const REMOVE_TARGET = pressTargetAround(16);
 
 type SignatureBoxProps = {
   /** Local address of the signature image; none before the supervisor signed. */
@@ -27,8 +32,10 @@ export function SignatureBox({ uri, onSign, onRemove }: SignatureBoxProps) {
           testID="signature-remove"
           accessibilityRole="button"
           accessibilityLabel="Remove signature"
-          hitSlop={8}
-          onPress={onRemove}
+          style={REMOVE_TARGET}
+          onPress={() =>
+            confirmRemoval('Remove signature?', 'The supervisor will need to sign again.', onRemove)
+          }
         >
           <IconActionCloseModal size="small" />
         </Pressable>

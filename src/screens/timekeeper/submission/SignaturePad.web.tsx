@@ -4,22 +4,11 @@ import { Colors } from '@/design/theme';
 
 import { SIGNATURE_BACKGROUND } from './signatureCustomStyles';
 import { type SignaturePadProps } from './signaturePadTypes';
+import { type Bounds, boundsOf, fitStrokes, type Size, type Stroke } from './signatureStrokes';
 
 const PEN_WIDTH = 2.5;
 // Room kept around the strokes when the image is cropped, so round line ends stay whole.
 const CROP_MARGIN = Math.ceil(PEN_WIDTH);
-
-type Bounds = { left: number; top: number; right: number; bottom: number };
-
-function widen(bounds: Bounds | undefined, x: number, y: number): Bounds {
-  if (!bounds) return { left: x, top: y, right: x, bottom: y };
-  return {
-    left: Math.min(bounds.left, x),
-    top: Math.min(bounds.top, y),
-    right: Math.max(bounds.right, x),
-    bottom: Math.max(bounds.bottom, y),
-  };
-}
 
 /** The drawn region of `canvas` (in its own pixels) as a PNG data URL. */
 function croppedImage(canvas: HTMLCanvasElement, bounds: Bounds, ratio: number): string {
@@ -36,28 +25,69 @@ function croppedImage(canvas: HTMLCanvasElement, bounds: Bounds, ratio: number):
   return crop.toDataURL('image/png');
 }
 
+/** Starts a stroke at its first point: a tap leaves a dot. */
+function beginStroke(context: CanvasRenderingContext2D, [first]: Stroke) {
+  context.beginPath();
+  context.moveTo(first.x, first.y);
+  context.lineTo(first.x, first.y);
+  context.stroke();
+}
+
+/** Draws the strokes afresh on a canvas whose pixels were just set, `ratio` to a layout pixel. */
+function drawStrokes(canvas: HTMLCanvasElement, strokes: readonly Stroke[], ratio: number) {
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  // Setting the canvas size resets its drawing state.
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.lineWidth = PEN_WIDTH;
+  context.lineCap = 'round';
+  context.lineJoin = 'round';
+  context.strokeStyle = Colors.textPrimary;
+  context.clearRect(0, 0, canvas.width, canvas.height);
+  for (const stroke of strokes) {
+    beginStroke(context, stroke);
+    for (const { x, y } of stroke.slice(1)) context.lineTo(x, y);
+    context.stroke();
+  }
+}
+
+type PadState = { strokes: Stroke[]; drawing: boolean; size: Size; ratio: number };
+
 /**
  * The signature pad of the browser build, which has no web view: a canvas of the page itself
- * that takes mouse, pen and touch strokes.
+ * that takes mouse, pen and touch strokes. Its pixels follow its box, so that a stroke lands
+ * where the pen is after the window is resized or turned; the strokes drawn before are scaled
+ * onto the new box, and the image read is what the pad shows.
  */
 // The background size only places a background picture in the native page; this pad has none.
 export function SignaturePad({ ref, onBegin, onOK }: SignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const stroke = useRef({ drawing: false, bounds: undefined as Bounds | undefined, ratio: 1 });
+  const pad = useRef<PadState>({
+    strokes: [],
+    drawing: false,
+    size: { width: 0, height: 0 },
+    ratio: 1,
+  });
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return;
-    const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    canvas.width = canvas.clientWidth * ratio;
-    canvas.height = canvas.clientHeight * ratio;
-    context.scale(ratio, ratio);
-    context.lineWidth = PEN_WIDTH;
-    context.lineCap = 'round';
-    context.lineJoin = 'round';
-    context.strokeStyle = Colors.textPrimary;
-    stroke.current.ratio = ratio;
+    if (!canvas) return;
+    const fitToBox = () => {
+      const state = pad.current;
+      const size = { width: canvas.clientWidth, height: canvas.clientHeight };
+      const ratio = Math.max(window.devicePixelRatio || 1, 1);
+      if (size.width === state.size.width && size.height === state.size.height) return;
+      state.strokes = fitStrokes(state.strokes, state.size, size);
+      state.size = size;
+      state.ratio = ratio;
+      canvas.width = Math.round(size.width * ratio);
+      canvas.height = Math.round(size.height * ratio);
+      drawStrokes(canvas, state.strokes, ratio);
+    };
+    fitToBox();
+    const observer = new ResizeObserver(fitToBox);
+    observer.observe(canvas);
+    return () => observer.disconnect();
   }, []);
 
   useImperativeHandle(
@@ -65,13 +95,13 @@ export function SignaturePad({ ref, onBegin, onOK }: SignaturePadProps) {
     () => ({
       clearSignature: () => {
         const canvas = canvasRef.current;
-        canvas?.getContext('2d')?.clearRect(0, 0, canvas.width, canvas.height);
-        stroke.current.bounds = undefined;
+        pad.current.strokes = [];
+        if (canvas) drawStrokes(canvas, [], pad.current.ratio);
       },
       readSignature: () => {
         const canvas = canvasRef.current;
-        const { bounds, ratio } = stroke.current;
-        if (canvas && bounds) onOK(croppedImage(canvas, bounds, ratio));
+        const bounds = boundsOf(pad.current.strokes);
+        if (canvas && bounds) onOK(croppedImage(canvas, bounds, pad.current.ratio));
       },
     }),
     [onOK],
@@ -86,28 +116,25 @@ export function SignaturePad({ ref, onBegin, onOK }: SignaturePadProps) {
     const context = event.currentTarget.getContext('2d');
     if (!context) return;
     event.currentTarget.setPointerCapture(event.pointerId);
-    const { x, y } = pointAt(event);
-    context.beginPath();
-    context.moveTo(x, y);
-    // A tap leaves a dot.
-    context.lineTo(x, y);
-    context.stroke();
-    stroke.current.drawing = true;
-    stroke.current.bounds = widen(stroke.current.bounds, x, y);
+    const stroke = [pointAt(event)];
+    pad.current.strokes.push(stroke);
+    pad.current.drawing = true;
+    beginStroke(context, stroke);
     onBegin();
   };
 
   const onPointerMove = (event: PointerEvent<HTMLCanvasElement>) => {
     const context = event.currentTarget.getContext('2d');
-    if (!stroke.current.drawing || !context) return;
-    const { x, y } = pointAt(event);
-    context.lineTo(x, y);
+    const { strokes, drawing } = pad.current;
+    if (!drawing || !context) return;
+    const point = pointAt(event);
+    strokes[strokes.length - 1].push(point);
+    context.lineTo(point.x, point.y);
     context.stroke();
-    stroke.current.bounds = widen(stroke.current.bounds, x, y);
   };
 
   const endStroke = () => {
-    stroke.current.drawing = false;
+    pad.current.drawing = false;
   };
 
   return (
@@ -119,8 +146,11 @@ export function SignaturePad({ ref, onBegin, onOK }: SignaturePadProps) {
       onPointerMove={onPointerMove}
       onPointerUp={endStroke}
       onPointerCancel={endStroke}
+      // Laid over its box, so that the pixel size set here never changes the box it follows.
       style={{
-        flex: 1,
+        position: 'absolute',
+        top: 0,
+        left: 0,
         width: '100%',
         height: '100%',
         touchAction: 'none',

@@ -7,7 +7,8 @@ import Text from 'react-native-ui-lib/text';
 import { postDocument } from '@/api';
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { systemAlert } from '@/app/systemAlert';
-import { BasicButton, calculateHeight, calculateWidth, SecondaryButton } from '@/design/controls';
+import { BasicButton, SecondaryButton } from '@/design/controls';
+import { useScaling } from '@/design/controls/scaling';
 import { Colors } from '@/design/theme';
 import { type TIMEKEEPER_STACK_GROUP_SCREEN_NAME as SCREEN } from '@/navigation/routes';
 import { type MainStackScreenProps } from '@/navigation/types';
@@ -36,6 +37,7 @@ export function TimecardSignatureScreen({ navigation, route }: TimecardSignature
   const pad = useRef<SignaturePadHandle>(null);
   const [isEmpty, setIsEmpty] = useState(true);
   const [busy, setBusy] = useState(false);
+  const { calculateWidth, calculateHeight } = useScaling();
 
   const onClear = () => {
     setIsEmpty(true);

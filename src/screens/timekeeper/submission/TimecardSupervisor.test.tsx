@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
-import { Keyboard, Platform } from 'react-native';
+import { Alert, Keyboard, Platform } from 'react-native';
 
 import { trackEvent } from '@/app/analytics';
 import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
@@ -162,7 +162,17 @@ describe('TimecardSupervisor', () => {
     await tickConsent();
     expect(isDisabled()).toBe(true);
     await tickConsent();
-    fireEvent.press(screen.getByTestId('signature-remove'));
+    // Removing the signature asks first; "Cancel" keeps it.
+    const alert = jest.spyOn(Alert, 'alert');
+    const removeChoosing = (button: string) => {
+      fireEvent.press(screen.getByTestId('signature-remove'));
+      const [title, , buttons] = alert.mock.lastCall ?? [];
+      expect(title).toBe('Remove signature?');
+      act(() => buttons?.find(({ text }) => text === button)?.onPress?.());
+    };
+    removeChoosing('Cancel');
+    expect(isDisabled()).toBe(false);
+    removeChoosing('Remove');
     expect(isDisabled()).toBe(true);
     expect(screen.getByText("Add Supervisor's Signature")).toBeOnTheScreen();
   });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Chip from 'react-native-ui-lib/chip';
 
+import { useScaling } from '@/design/controls/scaling';
 import { ModalToastSlot } from '@/design/controls/toast/ToastLayer';
 import { Colors } from '@/design/theme';
 
@@ -20,7 +21,6 @@ import { styles } from './styles';
 
 // Session replay records the sheet's content unmasked.
 const REPLAY_UNMASKED = { fsClass: 'fs-unmask' };
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type DefaultProps = Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> & {
   /** The sheet's name for screen readers: the filter's title. */
@@ -114,7 +114,6 @@ function Body({
         testID="filter-modal-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={CLOSE_HIT_SLOP}
         style={styles.closeButton}
         onPress={closeModal}
       >
@@ -148,6 +147,7 @@ function Header({
   buttonText,
   onPress,
 }: HeaderProps) {
+  const { calculateHeight } = useScaling();
   return (
     <View testID={testID} style={styles.headerRow}>
       <Text role="heading" style={styles.headerLabel}>
@@ -157,7 +157,7 @@ function Header({
         <Chip
           testID="jobpost-featured-flag"
           label={tagText.toUpperCase()}
-          containerStyle={styles.headerChip}
+          containerStyle={[styles.headerChip, { height: calculateHeight(24) }]}
           labelStyle={styles.headerChipLabel}
         />
       ) : null}

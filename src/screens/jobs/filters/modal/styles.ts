@@ -1,7 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { calculateHeight } from '@/design/controls/scaling';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { Colors, contentOnSecondary, ContrastColors, LegacyTypography } from '@/design/theme';
+
+const CLOSE_TARGET = pressTargetAround(24);
 
 export const SHEET_CONTENT_MIN_HEIGHT = 200;
 
@@ -22,12 +24,16 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: Platform.OS === 'ios' ? 0 : 16,
   },
-  closeButton: { alignSelf: 'flex-start', marginBottom: 16 },
+  // The cross is drawn 24 across; it is pressed within a finger's target around it.
+  closeButton: {
+    alignSelf: 'flex-start',
+    ...CLOSE_TARGET,
+    marginBottom: CLOSE_TARGET.marginBottom + 16,
+  },
   content: { minHeight: SHEET_CONTENT_MIN_HEIGHT },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   headerLabel: { ...LegacyTypography.body2, fontWeight: '400' },
   headerChip: {
-    height: calculateHeight(24),
     marginLeft: 8,
     backgroundColor: Colors.secondary,
     borderColor: Colors.secondary,

@@ -1,17 +1,26 @@
 import { type ComponentProps } from 'react';
+import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { pressTargetOfLine } from '@/design/controls/pressTarget';
 import { AppFontFamily, Colors, styledLabels } from '@/design/theme';
 
 const ACCENT = '#67d9bf';
+const LINE_HEIGHT = 20;
+const PADDING_DOWN = 6;
+const BORDER = 1.5;
+const SPACE_RIGHT = 8;
 
-const Frame = styled.TouchableOpacity<{ $selected: boolean }>`
+// Presses reach the pill from a finger's height around its frame.
+const around = pressTargetOfLine(LINE_HEIGHT + 2 * (PADDING_DOWN + BORDER));
+const TARGET = { ...around, marginRight: around.marginRight + SPACE_RIGHT };
+
+const Frame = styled.View<{ $selected: boolean }>`
   flex-direction: row;
   align-items: center;
-  border-width: 1.5px;
+  border-width: ${BORDER}px;
   border-radius: 20px;
-  padding: 6px 14px;
-  margin-right: 8px;
+  padding: ${PADDING_DOWN}px 14px;
   border-color: ${({ $selected }) => ($selected ? ACCENT : '#d4e1e6')};
   background-color: ${({ $selected }) => ($selected ? '#edfcf8' : Colors.backgroundDefault)};
 `;
@@ -21,7 +30,7 @@ const Label = styled.Text`
   font-family: ${AppFontFamily.ManropeBold};
   font-weight: 700;
   font-size: 14px;
-  line-height: 20px;
+  line-height: ${LINE_HEIGHT}px;
 `;
 
 const Badge = styled.View`
@@ -38,7 +47,7 @@ const BadgeText = styled.Text`
   ${styledLabels.label2}
 `;
 
-export type PillProps = Omit<ComponentProps<typeof Frame>, '$selected' | 'children'> & {
+export type PillProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
   label: string;
   badgeCount?: number;
 };
@@ -47,19 +56,21 @@ export type PillProps = Omit<ComponentProps<typeof Frame>, '$selected' | 'childr
 export function Pill({ label, badgeCount = 0, testID = 'component-pill-id', ...rest }: PillProps) {
   const selected = badgeCount > 0;
   return (
-    <Frame
-      $selected={selected}
+    <TouchableOpacity
       testID={testID}
       // The count inside it tells that the filter holds something.
       accessibilityRole="button"
+      style={TARGET}
       {...rest}
     >
-      <Label>{label}</Label>
-      {selected ? (
-        <Badge>
-          <BadgeText>{badgeCount}</BadgeText>
-        </Badge>
-      ) : null}
-    </Frame>
+      <Frame $selected={selected}>
+        <Label>{label}</Label>
+        {selected ? (
+          <Badge>
+            <BadgeText>{badgeCount}</BadgeText>
+          </Badge>
+        ) : null}
+      </Frame>
+    </TouchableOpacity>
   );
 }

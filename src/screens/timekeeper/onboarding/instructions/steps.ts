@@ -1,5 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
+import { appWindowSize } from '@/design/controls/appWindow';
 import { calculateWidth } from '@/design/controls/scaling';
 import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from '@/navigation/routes';
 
@@ -27,8 +28,10 @@ const THIRD_SCALE = 1.34;
 let screenWidth: number | undefined;
 
 // Read at the first use rather than at import, when the window may not be measured yet; kept
-// from then on so the square's last stop does not move after a rotation.
+// from then on so the square's last stop does not move after a rotation. A browser's is the
+// column the app draws in, which follows the window.
 function readScreenWidth(): number {
+  if (Platform.OS === 'web') return appWindowSize().width;
   screenWidth ??= Dimensions.get('screen').width;
   return screenWidth;
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
+import { MIN_PRESS_TARGET, pressTargetOfLine } from '@/design/controls/pressTarget';
 import { IconActionGoToNextItems, IconDescriptiveWorkType } from '@/design/icons';
 
 import { type TimecardOption } from '../../store';
@@ -43,7 +44,16 @@ export function ShiftTypeSelector({
   );
 }
 
+const ROW_HEIGHT = 32;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  // Pressed within a finger's height around the row, which keeps its own: the padding, and the
+  // height it adds, are taken back by the margins.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...pressTargetOfLine(ROW_HEIGHT),
+    minHeight: MIN_PRESS_TARGET,
+  },
   label: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { type DateTime } from 'luxon';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { calculateWidth } from '@/design/controls';
+import { useScaling } from '@/design/controls/scaling';
 
 import { DateTimeField } from './DateTimeField';
 
@@ -32,6 +32,7 @@ export function TimeDateRow({
   maxDate,
   containerStyle,
 }: TimeDateRowProps) {
+  const { calculateWidth } = useScaling();
   return (
     <View style={[styles.row, containerStyle]}>
       <Text body1 textPrimary style={styles.label}>

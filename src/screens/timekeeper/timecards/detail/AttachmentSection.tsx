@@ -4,9 +4,11 @@ import Text from 'react-native-ui-lib/text';
 import { formatFileSize, getFileName, storedFileIcon } from '@/app/files';
 import { GhostButton } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { IconActionAddAttachment, IconActionCloseModal } from '@/design/icons';
 import { AppAssets, Colors } from '@/design/theme';
 
+import { confirmRemoval } from '../../confirmRemoval';
 import { type TimecardDocument } from '../../records';
 
 type AttachmentSectionProps = {
@@ -19,6 +21,8 @@ type AttachmentSectionProps = {
 };
 
 const FILE_ICON_SIZE = 32;
+// The small cross is drawn 16 across.
+const REMOVE_TARGET = pressTargetAround(16);
 
 const hasSize = (size: TimecardDocument['size']) =>
   size !== undefined && size !== null && size !== '';
@@ -53,8 +57,14 @@ export function AttachmentSection({
             testID="delete-attachment"
             accessibilityRole="button"
             accessibilityLabel="Remove the attachment"
-            hitSlop={8}
-            onPress={onDeleteAttachment}
+            style={REMOVE_TARGET}
+            onPress={() =>
+              confirmRemoval(
+                'Remove attachment?',
+                'The file will be taken off this timecard.',
+                onDeleteAttachment,
+              )
+            }
           >
             <IconActionCloseModal size="small" />
           </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
 import { Checkbox } from '@/design/controls/checkbox';
+import { MIN_PRESS_TARGET } from '@/design/controls/pressTarget';
 import { IconActionCollapseSection, IconActionExpandSection } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
@@ -63,7 +64,14 @@ export function HeaderCollapse({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  // Never lower than a finger's target: the section around it cuts off what reaches past it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    minHeight: MIN_PRESS_TARGET,
+  },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1 },
   strong: { fontWeight: '700' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
+import { Alert } from 'react-native';
 
 import { fetchClient, keysToSnake } from '@/api';
 import { trackEvent } from '@/app/analytics';
@@ -237,6 +238,36 @@ describe('TimecardDetailScreen', () => {
     expect(shows('ATTACHMENT')).toBe(true);
     expect(screen.getByTestId('delete-attachment')).toBeOnTheScreen();
     expect(screen.queryByTestId('attachment-file')).toBeNull();
+  });
+
+  it('asks before it takes the proof off the week, and sends the removal only on "Remove"', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const week = aWeek(INITIATED, { document: 'doc-9' });
+    const backend = installFakeFetch([
+      // A write first reads the week as the backend holds it.
+      { url: WEEKS_URL, answer: { status: 200, body: keysToSnake(anInfo([week])) as object } },
+      {
+        method: 'POST',
+        url: 'https://api.test/api/v1/credentialing/timecards/update/',
+        answer: { status: 200, body: {} },
+      },
+    ]);
+    renderDetail(week);
+    const removals = () => backend.requests.filter(({ method }) => method === 'POST');
+    const choose = async (button: string) => {
+      fireEvent.press(screen.getByTestId('delete-attachment'));
+      const [title, , buttons] = alert.mock.lastCall ?? [];
+      expect(title).toBe('Remove attachment?');
+      await act(async () => buttons?.find(({ text }) => text === button)?.onPress?.());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+
+    await choose('Cancel');
+    expect(backend.requests).toHaveLength(0);
+    await choose('Remove');
+    expect(removals().map(({ body }) => body)).toEqual([
+      expect.objectContaining({ requirement_id: 'week-1', delete_document: true }),
+    ]);
   });
 
   it('counts one shift and one break without a singular form', () => {

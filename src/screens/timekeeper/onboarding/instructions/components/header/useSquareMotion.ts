@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useScaling } from '@/design/controls/scaling';
+
 import { type AnimationStepValue, squarePlacementOf } from '../../steps';
 
 const ROTATION_TIMING = { duration: 250, easing: Easing.linear } as const;
@@ -15,6 +17,8 @@ export function useSquareMotion(step: AnimationStepValue) {
   const top = useSharedValue(start.top);
   const rotation = useSharedValue(start.rotation);
   const scale = useSharedValue(start.scale);
+  // The places scale with the frame: a resized browser window moves the square to its new one.
+  const scaling = useScaling();
 
   useEffect(() => {
     const target = squarePlacementOf(step);
@@ -22,7 +26,7 @@ export function useSquareMotion(step: AnimationStepValue) {
     top.value = withTiming(target.top);
     scale.value = withTiming(target.scale);
     rotation.value = withTiming(target.rotation, ROTATION_TIMING);
-  }, [step, left, top, rotation, scale]);
+  }, [step, scaling, left, top, rotation, scale]);
 
   return useAnimatedStyle(() => ({
     transform: [
