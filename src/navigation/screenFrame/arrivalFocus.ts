@@ -7,6 +7,8 @@ const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 /** Screens shown since the focus was last placed. */
 const arrived = new Set<HTMLElement>();
 let placing: number | undefined;
+/** The page's first screen keeps the browser's own start, with no focus drawn on it. */
+let pageStarted = false;
 
 function isReachable(element: Element): boolean {
   return element.isConnected && element.closest('[inert]') === null;
@@ -43,6 +45,10 @@ function placeFocus(): void {
   placing = undefined;
   const frames = Array.from(arrived).filter(isReachable);
   arrived.clear();
+  if (!pageStarted) {
+    pageStarted = true;
+    return;
+  }
   const outermost = frames.find(
     (frame) => !frames.some((other) => other !== frame && other.contains(frame)),
   );
