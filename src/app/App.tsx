@@ -13,7 +13,8 @@ import { StartUpRoot } from '@/app/startUp/StartUpRoot';
 import { persistor, store } from '@/app/store/store';
 import { ErrorBoundary } from '@/design/controls/errorBoundary/ErrorBoundary';
 import { AppFonts } from '@/design/theme/fonts';
-import { reportDrawingError } from '@/navigation/screenBoundary';
+// By its own file: the screens' boundaries belong to the signed-in app.
+import { reportDrawingError } from '@/navigation/reportDrawingError';
 
 // Keep the splash screen up until the first screen is ready; the navigation container hides it.
 // It may already be gone (after a reload, or where there is none); then there is nothing to keep.

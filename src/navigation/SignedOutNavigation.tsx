@@ -10,7 +10,7 @@ import { useLoginPopupHandled } from '@/screens/signIn/useLoginPopupHandled';
 import { loadSignedInApp } from '@/app/startUp/loadSignedInApp';
 import { IconsConfigProvider } from '@/design/icons/IconsConfig';
 import { Colors } from '@/design/theme/colors';
-import { Auth0Provider } from '@/platform/auth0';
+import { Auth0Provider } from '@/platform/auth0/Auth0Provider';
 
 import { NAVIGATION_THEME } from './containerTheme';
 import { lazyScreen } from './lazyScreen';

@@ -6,19 +6,19 @@ import {
 } from '@react-navigation/native';
 
 import { LINK_PATHS } from './deepLinkPath';
+import { AUTH_STACK_SCREEN_NAME } from './routes/authStack';
+import { HOME_STACK_SCREEN_NAME } from './routes/homeStack';
+import { MESSAGES_CENTER_STACK_SCREEN_NAME } from './routes/messagesCenterStack';
+import { NOTIFICATIONS_STACK_SCREEN_NAME } from './routes/notificationsStack';
+import { SETTINGS_STACK_SCREEN_NAME } from './routes/settingsStack';
 import {
-  AUTH_STACK_SCREEN_NAME,
   BOTTOM_TAB_NAME,
-  HOME_STACK_SCREEN_NAME,
   INBOX_TOP_TAB_NAME,
-  MESSAGES_CENTER_STACK_SCREEN_NAME,
   NAVIGATOR_NAME,
   NoStackScreenName,
-  NOTIFICATIONS_STACK_SCREEN_NAME,
-  SETTINGS_STACK_SCREEN_NAME,
-  TIMEKEEPER_STACK_GROUP_SCREEN_NAME as TIMEKEEPER,
   TIMEKEEPER_TOP_TAB_NAME,
-} from './routes';
+} from './routes/shared';
+import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME as TIMEKEEPER } from './routes/timekeeperStack';
 
 // Any navigator of the tree, by route name: the tables name routes of several param lists.
 type AnyParamList = { [name: string]: NavigatorScreenParams<AnyParamList> | undefined };

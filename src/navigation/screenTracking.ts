@@ -1,6 +1,6 @@
 import { getScreenTrackingName, trackScreen } from '@/app/analytics';
 
-import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from './routes';
+import { TIMEKEEPER_STACK_GROUP_SCREEN_NAME } from './routes/timekeeperStack';
 
 export type TrackedRoute = { name?: string; params?: object };
 

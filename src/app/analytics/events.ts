@@ -1,14 +1,15 @@
+// Each table by its own file: this module loads with the first screens.
+import { APPLICATIONS_SCREEN_NAME_MAP } from '@/navigation/routes/applicationsStack';
+import { AUTH_STACK_SCREEN_EVENT_NAME_MAP } from '@/navigation/routes/authStack';
+import { HOME_SCREEN_NAME_MAP } from '@/navigation/routes/homeStack';
+import { MESSAGES_CENTER_SCREEN_NAME_MAP } from '@/navigation/routes/messagesCenterStack';
+import { NOTIFICATIONS_SCREEN_NAME_MAP } from '@/navigation/routes/notificationsStack';
+import { SETTINGS_SCREEN_NAME_MAP } from '@/navigation/routes/settingsStack';
+import { NO_STACK_SCREEN_NAME_MAP } from '@/navigation/routes/shared';
 import {
-  APPLICATIONS_SCREEN_NAME_MAP,
-  AUTH_STACK_SCREEN_EVENT_NAME_MAP,
-  HOME_SCREEN_NAME_MAP,
-  MESSAGES_CENTER_SCREEN_NAME_MAP,
-  NO_STACK_SCREEN_NAME_MAP,
-  NOTIFICATIONS_SCREEN_NAME_MAP,
-  SETTINGS_SCREEN_NAME_MAP,
   TIMEKEEPER_STACK_GROUP_SCREEN_NAME,
   TIMEKEEPER_STACK_GROUP_SCREEN_NAME_MAP,
-} from '@/navigation/routes';
+} from '@/navigation/routes/timekeeperStack';
 
 // The names are compared against in the company's reports: send them exactly as written,
 // trailing blank included.

@@ -34,7 +34,7 @@ const mockAuth0: Auth0 = {
   getCredentials: jest.fn(async () => undefined),
   clearSession: jest.fn(async () => undefined),
 };
-jest.mock('@/platform/auth0', () => ({ useAuth0: () => mockAuth0 }));
+jest.mock('@/platform/auth0/Auth0Provider', () => ({ useAuth0: () => mockAuth0 }));
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 
 const ME_URL = 'https://api.tavro.test/api/v1/users/me/';

@@ -11,7 +11,7 @@ import { type SessionUser } from '@/app/store/sessionTypes';
 import { setToken } from '@/app/store/slices/sessionSlice';
 import { reset } from '@/navigation/reset';
 import { NAVIGATOR_NAME } from '@/navigation/routes/shared';
-import { useAuth0 } from '@/platform/auth0';
+import { useAuth0 } from '@/platform/auth0/Auth0Provider';
 
 import { SIGN_IN_MESSAGE } from './messages';
 import { sessionUserFromProfile } from './sessionUserFromProfile';
