@@ -1,6 +1,7 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { nativeApplicationVersion, nativeBuildVersion } from './nativeVersion';
 
 // The build hands its configuration table to the app through the Expo config's `extra`
 // (see app.config.ts). Keys the build does not define are absent from it.
@@ -32,11 +33,8 @@ export const API_URL = `https://${getString('API_DOMAIN')}`;
 export const APP_BUNDLE_ID = getString('APP_ID');
 export const APP_URI_SCHEME = getString('APP_URI_SCHEME');
 // The device reports these; the browser has no native version, so the build's own stand in.
-export const APP_VERSION = firstSet(
-  Application.nativeApplicationVersion,
-  Constants.expoConfig?.version,
-);
-export const BUILD_NUMBER = firstSet(Application.nativeBuildVersion, getString('BUILD_NUMBER'));
+export const APP_VERSION = firstSet(nativeApplicationVersion, Constants.expoConfig?.version);
+export const BUILD_NUMBER = firstSet(nativeBuildVersion, getString('BUILD_NUMBER'));
 export const ITERABLE_TRACKING_DOMAIN = getString('ITERABLE_TRACKING_DOMAIN');
 export const REBRAND_ENABLED = getBoolean('REBRAND_ENABLED');
 export const SEGMENT_API_KEY = getString('SEGMENT_API_KEY');
