@@ -45,6 +45,23 @@ const KIT_REPLACEMENTS = {
   [kitSource('assets/index.js')]: { './emojis': null },
 };
 
+// The animation library's browser implementation (layout animations, style processors, the
+// JavaScript-driven module), which its phone modules load beside their own but call only behind
+// its browser and test switches (`IS_WEB`, `SHOULD_BE_USE_WEB`), false in a phone's bundle: empty
+// modules there (origin module -> requested names).
+const reanimatedSource = (file) => path.join(NODE_MODULES, 'react-native-reanimated/src', file);
+const BROWSER_ONLY_ON_PHONES = {
+  [reanimatedSource('createAnimatedComponent/AnimatedComponent.tsx')]: new Set([
+    '../layoutReanimation/web',
+    '../layoutReanimation/web/domUtils',
+  ]),
+  [reanimatedSource('updateProps/updateProps.ts')]: new Set([
+    '../common/web',
+    '../ReanimatedModule/js-reanimated',
+  ]),
+  [reanimatedSource('ReanimatedModule/reanimatedModuleInstance.ts')]: new Set(['./js-reanimated']),
+};
+
 // The kit ships its own older copies of the colour packages; it only reads colours through
 // `Color(value).hsl()`, which the app's copy (also the navigation toolkit's) serves alike.
 const KIT_FOLDER = path.join(NODE_MODULES, 'react-native-ui-lib') + path.sep;
@@ -58,6 +75,9 @@ const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ABSENT_PACKAGES.has(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro/absentModule.js') };
+  }
+  if (platform !== 'web' && BROWSER_ONLY_ON_PHONES[context.originModulePath]?.has(moduleName)) {
+    return { type: 'empty' };
   }
   const replacements = KIT_REPLACEMENTS[context.originModulePath];
   if (replacements && moduleName in replacements) {

@@ -43,12 +43,12 @@ const NODE_MODULES = fs.realpathSync(path.join(__dirname, 'node_modules'));
 const inModules = (file: string) => path.join(NODE_MODULES, file);
 const kit = (file: string) => inModules(`react-native-ui-lib/src/${file}`);
 
-function resolve(originModulePath: string, moduleName: string) {
+function resolve(originModulePath: string, moduleName: string, platform = 'android') {
   const fallback = jest.fn((_context: Context, _moduleName: string): Resolution => ({ type: 'x' }));
   const result = config.resolver.resolveRequest(
     { originModulePath, resolveRequest: fallback },
     moduleName,
-    'android',
+    platform,
   );
   return { result, fallback };
 }
@@ -73,6 +73,29 @@ describe('bundle module choices', () => {
     );
     expect(fallback).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web'],
+    ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web/domUtils'],
+    ['updateProps/updateProps.ts', '../common/web'],
+    ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
+    ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
+  ])(
+    "leaves the animation library's browser code that %s loads as %s to the browser",
+    (origin, request) => {
+      const file = inModules(`react-native-reanimated/src/${origin}`);
+      // The rule matches only while the installed library still loads the module this way.
+      expect(fs.readFileSync(file, 'utf8')).toMatch(
+        new RegExp(`import \\{[^}]*\\} from ['"]${escapeRegExp(request)}['"]`),
+      );
+
+      for (const phone of ['android', 'ios']) {
+        expect(resolve(file, request, phone).result).toEqual({ type: 'empty' });
+      }
+      const { fallback } = resolve(file, request, 'web');
+      expect(fallback).toHaveBeenCalledWith(expect.anything(), request, 'web');
+    },
+  );
 
   it('resolves the same names from other modules as usual', () => {
     const origin = path.join(__dirname, 'src/app/forms/emailValidator.ts');
