@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The smallest press target, in layout points, on a phone and in the browser alike. */
 export const MIN_PRESS_TARGET = 44;
 
@@ -41,4 +43,33 @@ export function pressTargetOfLine(height: number, ownPadding = 0): PressTargetSt
     paddingLeft: 0,
     paddingRight: 0,
   };
+}
+
+export type PressAreaStyle = Record<'position', 'absolute'> & Record<Lowercase<Side>, number>;
+
+/**
+ * For a control whose own box is its drawing (a fill that padding would widen): a transparent
+ * area laid over it, reaching a finger's target around it, whose presses reach the control in
+ * the browser. A phone hit-tests nothing outside the control's box: give it the `hitSlop` too.
+ */
+export function pressAreaAround(width: number, height: number = width): PressAreaStyle {
+  const { marginLeft, marginTop } = pressTargetAround(width, height);
+  return {
+    position: 'absolute',
+    left: marginLeft,
+    right: marginLeft,
+    top: marginTop,
+    bottom: marginTop,
+  };
+}
+
+/**
+ * For a link inside a paragraph, set in type of `fontSize`: padding above and below to a
+ * finger's height, which in the browser widens what takes presses without moving a line. A
+ * phone lays out no padding inside a text: there the link keeps its size.
+ */
+export function pressTargetInText(fontSize: number): { paddingVertical?: number } {
+  if (Platform.OS !== 'web') return {};
+  // The line's box is at least as high as its type.
+  return { paddingVertical: Math.max(0, Math.ceil((MIN_PRESS_TARGET - fontSize) / 2)) };
 }

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: Colors.backgroundDefault,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Drawn over the second line, which its switch's press target reaches into.
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 1 },
   label: { flex: 1 },
   subLabel: {
     fontFamily: AppFontFamily.ManropeRegular,
