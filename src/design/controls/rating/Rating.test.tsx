@@ -47,6 +47,15 @@ describe('Rating', () => {
     expect(drawnStars()).toBe('***..');
   });
 
+  it('names each star by its place and tells which one is the rating given', () => {
+    render(<Rating size={3} rating={2} setRating={jest.fn()} />);
+
+    expect(screen.getByRole('radio', { name: '2 of 3 stars' })).toBeChecked();
+    for (const name of ['1 of 3 stars', '3 of 3 stars']) {
+      expect(screen.getByRole('radio', { name })).not.toBeChecked();
+    }
+  });
+
   it('shows the error line while the owner asks for it, also after a press', () => {
     const { rerender } = render(<Rating rating={-1} setRating={jest.fn()} hasError />);
     fireEvent.press(star(2));

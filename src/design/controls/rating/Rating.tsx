@@ -2,19 +2,29 @@ import { type ComponentProps } from 'react';
 
 import { AppAssets } from '@/design/theme';
 
+import { spaceKeyPress } from '../accessibility/keyPress';
 import { DrawingImage } from '../DrawingImage';
 import { Container, ErrorMessage, StarWrapper, StarsContainer } from './parts';
 
 type StarProps = {
   index: number;
+  size: number;
   rating?: number;
   onClick?: (index: number) => void;
 };
 
-function Star({ index, rating, onClick }: StarProps) {
+/** One star, a choice of the row: named by its place, chosen while it is the rating given. */
+function Star({ index, size, rating, onClick }: StarProps) {
   const filled = rating !== undefined && rating >= index;
+  const choose = () => onClick?.(index);
   return (
-    <StarWrapper onPress={() => onClick?.(index)}>
+    <StarWrapper
+      accessibilityRole="radio"
+      accessibilityLabel={`${index} of ${size} stars`}
+      aria-checked={rating === index}
+      onPress={choose}
+      {...spaceKeyPress(choose)}
+    >
       <DrawingImage source={filled ? AppAssets.icons.starFilled : AppAssets.icons.starEmpty} />
     </StarWrapper>
   );
@@ -41,9 +51,14 @@ export function Rating({
   const stars = Array.from({ length: size }, (_, position) => position + 1);
   return (
     <Container>
-      <StarsContainer testID={testID} {...rowInputs}>
+      <StarsContainer
+        testID={testID}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Rating"
+        {...rowInputs}
+      >
         {stars.map((index) => (
-          <Star key={index} index={index} rating={rating} onClick={setRating} />
+          <Star key={index} index={index} size={size} rating={rating} onClick={setRating} />
         ))}
       </StarsContainer>
       {hasError ? <ErrorMessage>You must provide a rating!</ErrorMessage> : null}
