@@ -12,7 +12,8 @@ import { getVersionLine } from '@/config/EnvConfig';
 import { useUser } from '@/app/user';
 import { useFocusWhileShown } from '@/design/controls/accessibility/useFocusWhileShown';
 import { useInert } from '@/design/controls/accessibility/useInert';
-import { Colors } from '@/design/theme';
+import { pressTargetOfLine } from '@/design/controls/pressTarget';
+import { Colors, LegacyTypography } from '@/design/theme';
 
 import { APP_EXTERNAL_LINKS, APP_REVIEW_LINK } from '../links';
 import { openLink } from '../openLink';
@@ -149,7 +150,11 @@ export function DrawerContent() {
           <Text h4 color={Colors.primaryContrastText}>
             {`${firstName} ${lastName}`}
           </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={pressProfile}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={pressProfile}
+            style={PROFILE_LINK_TARGET}
+          >
             <Text body3 color={Colors.primaryContrastText} style={styles.underlined}>
               View Profile
             </Text>
@@ -179,6 +184,9 @@ export function DrawerContent() {
     </View>
   );
 }
+
+// The link's one line is pressed within a finger's height around it.
+const PROFILE_LINK_TARGET = pressTargetOfLine(LegacyTypography.body3.lineHeight);
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.backgroundDefault },

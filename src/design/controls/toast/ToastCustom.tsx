@@ -17,6 +17,7 @@ import { Colors } from '@/design/theme/colors';
 
 import { useAnnouncement } from '../accessibility/useAnnouncement';
 import { DrawingImage } from '../DrawingImage';
+import { pressTargetAround } from '../pressTarget';
 import { useScaling } from '../scaling';
 import { PresetText } from '../text/PresetText';
 import { toastLookOf } from './toastLooks';
@@ -35,7 +36,9 @@ export type ToastCustomProps = {
 };
 
 const ICON_SIZE = 18;
-const CLOSE_TOUCH_SLOP = 8;
+// The close mark, 24 across inside its own padding, is pressed within a finger's target around it.
+const CLOSE_PADDING = 4;
+const CLOSE_TARGET = pressTargetAround(24 + 2 * CLOSE_PADDING, undefined, CLOSE_PADDING);
 // The toast slides up from below its own height; until it is measured, from well below.
 const UNMEASURED_HEIGHT = 500;
 const SLIDE_MS = 300;
@@ -132,7 +135,6 @@ export function ToastCustom({
             <TouchableOpacity
               testID="close"
               accessibilityRole="button"
-              hitSlop={CLOSE_TOUCH_SLOP}
               style={styles.close}
               onPress={handleClose}
               accessibilityLabel={useImageRight ? 'Close' : undefined}
@@ -190,8 +192,5 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     textAlign: 'left',
   },
-  close: {
-    padding: 4,
-    marginRight: 16,
-  },
+  close: { ...CLOSE_TARGET, marginRight: CLOSE_TARGET.marginRight + 16 },
 });
