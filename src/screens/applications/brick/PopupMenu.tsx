@@ -11,8 +11,11 @@ export type PopupMenuOption = { value: string; label: string; icon?: ReactNode }
 
 type TriggerStyles = ComponentProps<typeof MenuTrigger>['customStyles'];
 
-// The default trigger's icon is drawn 24 across; it is pressed within a finger's target around it.
-const DEFAULT_TRIGGER_STYLES: TriggerStyles = { triggerWrapper: pressTargetAround(24) };
+// The default trigger's icon is drawn 24 across; it is pressed within a finger's target around
+// it. The target is the pressable's own box, which the menu places itself beside unmoved.
+const DEFAULT_TRIGGER_STYLES: TriggerStyles = {
+  triggerTouchable: { style: pressTargetAround(24) },
+};
 
 export type PopupMenuProps = {
   /** Of the trigger. */

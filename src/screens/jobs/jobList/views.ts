@@ -11,7 +11,9 @@ export const jobListStyles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
 
+// Drawn over what follows, which its sort control's press target reaches into.
 export const ResultsRow = styled.View<{ $backgroundColor?: string }>`
+  z-index: 1;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

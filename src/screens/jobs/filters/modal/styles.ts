@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { pressTargetAround } from '@/design/controls/pressTarget';
+import { pressTargetAround, pressTargetOfLine } from '@/design/controls/pressTarget';
 import { Colors, contentOnSecondary, ContrastColors, LegacyTypography } from '@/design/theme';
 
 const CLOSE_TARGET = pressTargetAround(24);
@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
     marginBottom: CLOSE_TARGET.marginBottom + 16,
   },
   content: { minHeight: SHEET_CONTENT_MIN_HEIGHT },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  // Drawn over what follows, which its text button's press target reaches into.
+  headerRow: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   headerLabel: { ...LegacyTypography.body2, fontWeight: '400' },
   headerChip: {
     marginLeft: 8,
@@ -42,7 +43,12 @@ export const styles = StyleSheet.create({
     ...LegacyTypography.label2,
     color: Colors[contentOnSecondary],
   },
-  headerButton: { marginLeft: 'auto', paddingLeft: 8 },
+  // Its one line is pressed within a finger's height around it.
+  headerButton: {
+    ...pressTargetOfLine(LegacyTypography.body2.lineHeight),
+    marginLeft: 'auto',
+    paddingLeft: 8,
+  },
   headerButtonText: { ...LegacyTypography.body2, fontWeight: '400', color: ContrastColors.accent },
   actionButton: {
     width: '100%',
