@@ -5,7 +5,14 @@ import { Colors } from '@/design/theme';
 
 import { type ThreadListItem, getTopicChipLabel } from './threadListItems';
 import { readUnreadCount } from './unreadCount';
-import { CountBadge, CountBadgeLabel, ThreadDescription, ThreadMainArea, ThreadRow } from './views';
+import {
+  CountBadge,
+  CountBadgeFace,
+  CountBadgeLabel,
+  ThreadDescription,
+  ThreadMainArea,
+  ThreadRow,
+} from './views';
 
 type UnreadMessageCountBadgeProps = { count: number; onPress: () => void; testID?: string };
 
@@ -13,7 +20,9 @@ type UnreadMessageCountBadgeProps = { count: number; onPress: () => void; testID
 export function UnreadMessageCountBadge({ count, onPress, testID }: UnreadMessageCountBadgeProps) {
   return (
     <CountBadge testID={testID} accessibilityRole="button" onPress={onPress}>
-      <CountBadgeLabel>{`+${count}`}</CountBadgeLabel>
+      <CountBadgeFace>
+        <CountBadgeLabel>{`+${count}`}</CountBadgeLabel>
+      </CountBadgeFace>
     </CountBadge>
   );
 }

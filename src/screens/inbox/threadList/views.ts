@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { AppFontFamily, Colors } from '@/design/theme';
 
 // Theme colours are read when a row draws: the theme is loaded after this module.
@@ -31,10 +32,21 @@ export const ThreadDescription = styled.Text<{ $hasUnread: boolean }>`
   font-weight: ${({ $hasUnread }) => ($hasUnread ? 700 : 400)};
 `;
 
+const BADGE_MIN_WIDTH = 32;
+const BADGE_PADDING_DOWN = 2;
+const BADGE_LINE_HEIGHT = 20;
+// Pressed within a finger's target around the badge, which nothing else moves for.
+const BADGE_TARGET = pressTargetAround(BADGE_MIN_WIDTH, BADGE_LINE_HEIGHT + 2 * BADGE_PADDING_DOWN);
+
 export const CountBadge = styled.TouchableOpacity`
-  margin-left: 12px;
-  min-width: 32px;
-  padding: 2px 8px;
+  margin: ${BADGE_TARGET.marginTop}px ${BADGE_TARGET.marginRight}px ${BADGE_TARGET.marginBottom}px
+    ${12 + BADGE_TARGET.marginLeft}px;
+  padding: ${BADGE_TARGET.paddingTop}px ${BADGE_TARGET.paddingRight}px;
+`;
+
+export const CountBadgeFace = styled.View`
+  min-width: ${BADGE_MIN_WIDTH}px;
+  padding: ${BADGE_PADDING_DOWN}px 8px;
   border-radius: 12px;
   align-items: center;
   background-color: ${() => Colors.secondary};
@@ -43,7 +55,7 @@ export const CountBadge = styled.TouchableOpacity`
 export const CountBadgeLabel = styled.Text`
   font-family: ${AppFontFamily.ManropeBold};
   font-size: 14px;
-  line-height: 20px;
+  line-height: ${BADGE_LINE_HEIGHT}px;
   font-weight: 700;
   color: ${() => Colors.secondaryContrastText};
 `;

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Text from 'react-native-ui-lib/text';
 
-import { Colors } from '@/design/theme';
+import { pressTargetInText, pressTargetOfLine } from '@/design/controls/pressTarget';
+import { Colors, LegacyTypography } from '@/design/theme';
 
 import { openTermsAndConditionsLink } from './openTermsAndConditionsLink';
 
@@ -21,7 +22,7 @@ export function ReferralsHeroTermsAndConditionsLink({
       uppercase
       center={center}
       color={Colors.secondary}
-      style={styles.bold}
+      style={styles.heroLink}
       accessibilityRole="link"
       onPress={openTerms}
     >
@@ -33,12 +34,23 @@ export function ReferralsHeroTermsAndConditionsLink({
 /** The programme terms as a link inside a paragraph of the bonus terms. */
 export function ReferralsTermsAndConditionsLink() {
   return (
-    <Text body3 color={Colors.secondary} underline accessibilityRole="link" onPress={openTerms}>
+    <Text
+      body3
+      color={Colors.secondary}
+      underline
+      accessibilityRole="link"
+      style={IN_TEXT_TARGET}
+      onPress={openTerms}
+    >
       Refer-A-Friend Program Terms
     </Text>
   );
 }
 
+// Pressed within a finger's height around its words, inside the paragraph.
+const IN_TEXT_TARGET = pressTargetInText(LegacyTypography.body3.fontSize);
+
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
+  // A line of its own, pressed within a finger's height around it.
+  heroLink: { fontWeight: 'bold', ...pressTargetOfLine(LegacyTypography.body3.lineHeight) },
 });
