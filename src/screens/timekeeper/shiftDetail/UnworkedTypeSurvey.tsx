@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Button from 'react-native-ui-lib/button';
 import Text from 'react-native-ui-lib/text';
 
 import { BasicButton, Rating, TextArea } from '@/design/controls';
 import { DrawingImage } from '@/design/controls/DrawingImage';
+import { pressTargetAround } from '@/design/controls/pressTarget';
 import { useScaling } from '@/design/controls/scaling';
 import { AppAssets, Colors } from '@/design/theme';
 
@@ -14,6 +14,8 @@ import { useTrackSurvey } from './useTrackSurvey';
 type UnworkedTypeSurveyProps = ViewProps & { closeModal: () => void };
 
 const NO_RATING = -1;
+// The cross is drawn this far inside its round mark, as the kit's round button draws its icon.
+const CLOSE_MARK_INSET = 9.5;
 
 /** A one-page feedback form after the first unworked time entered. */
 export function UnworkedTypeSurvey({
@@ -58,15 +60,27 @@ export function UnworkedTypeSurvey({
               { height: calculateHeight(68), marginBottom: calculateHeight(72) },
             ]}
           >
-            <Button
-              round
+            {/* The round mark draws; the press target around it takes the presses. */}
+            <TouchableOpacity
               testID="unworked-survey-close"
-              backgroundColor={Colors.secondary}
-              style={{ width: closeSize, height: closeSize }}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={pressTargetAround(closeSize)}
               onPress={close}
             >
-              <DrawingImage source={AppAssets.icons.closeWhite} />
-            </Button>
+              <View
+                style={[
+                  styles.closeMark,
+                  { width: closeSize, height: closeSize, borderRadius: closeSize / 2 },
+                ]}
+              >
+                <DrawingImage
+                  source={AppAssets.icons.closeWhite}
+                  width={closeSize - 2 * CLOSE_MARK_INSET}
+                  height={closeSize - 2 * CLOSE_MARK_INSET}
+                />
+              </View>
+            </TouchableOpacity>
             <Text h4 primaryContrastText marginL-16>
               Feedback
             </Text>
@@ -97,4 +111,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center' },
+  closeMark: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.secondary,
+  },
 });

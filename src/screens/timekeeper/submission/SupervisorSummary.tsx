@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ExpandableSection from 'react-native-ui-lib/expandableSection';
 import Text from 'react-native-ui-lib/text';
 
+import { pressTargetOfLine } from '@/design/controls/pressTarget';
 import { IconActionCollapseSection, IconActionExpandSection } from '@/design/icons';
 import { Colors } from '@/design/theme';
 
@@ -30,32 +31,36 @@ type ExpandableLineProps = SummaryLineProps & {
 
 function ExpandableLine({ testID, label, duration, detail, suffix }: ExpandableLineProps) {
   const [expanded, setExpanded] = useState(false);
-  const header = (
-    <View testID={testID} style={styles.line}>
-      <SummaryLine label={label} duration={duration} />
-      {expanded ? (
-        <IconActionCollapseSection size="small" />
-      ) : (
-        <IconActionExpandSection size="small" />
-      )}
-    </View>
-  );
+  // The line stands outside the kit's section, whose edges would cut off its press target, and
+  // over the line below, which its target reaches into.
   return (
-    <ExpandableSection
-      expanded={expanded}
-      sectionHeader={header}
-      onPress={() => setExpanded((open) => !open)}
-    >
-      <View style={styles.detail}>
-        {detail.map(({ name, duration: typeDuration }) => (
-          <SummaryLine
-            key={name}
-            label={suffix ? `${name} ${suffix}` : name}
-            duration={typeDuration}
-          />
-        ))}
-      </View>
-    </ExpandableSection>
+    <View style={styles.above}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+        style={[styles.line, LINE_TARGET]}
+      >
+        <SummaryLine label={label} duration={duration} />
+        {expanded ? (
+          <IconActionCollapseSection size="small" />
+        ) : (
+          <IconActionExpandSection size="small" />
+        )}
+      </Pressable>
+      <ExpandableSection expanded={expanded}>
+        <View style={styles.detail}>
+          {detail.map(({ name, duration: typeDuration }) => (
+            <SummaryLine
+              key={name}
+              label={suffix ? `${name} ${suffix}` : name}
+              duration={typeDuration}
+            />
+          ))}
+        </View>
+      </ExpandableSection>
+    </View>
   );
 }
 
@@ -89,8 +94,14 @@ export function SupervisorSummary({ summary, workedTypes, unworkedTypes }: Super
   );
 }
 
+// A line is 24 high (its bar is set in the kit's default type) between paddings of 4; one that
+// opens is pressed within a finger's height around it.
+const LINE_PADDING = 4;
+const LINE_TARGET = pressTargetOfLine(24 + 2 * LINE_PADDING, LINE_PADDING);
+
 const styles = StyleSheet.create({
   box: { borderRadius: 8, padding: 12, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  above: { zIndex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: LINE_PADDING },
   detail: { paddingLeft: 12, paddingBottom: 4, gap: 4 },
 });

@@ -288,20 +288,17 @@ export function TimecardSupervisor({ navigation, route }: TimecardSupervisorProp
             />
           </View>
         </Section>
+        {/* The header stands outside the kit's section, whose edges would cut off its targets. */}
         <View style={[styles.consent, { borderColor: Colors.grey100 }]}>
-          <ExpandableSection
+          <HeaderCollapse
             expanded={consentOpen}
-            sectionHeader={
-              <HeaderCollapse
-                expanded={consentOpen}
-                onExpand={() => setConsentOpen((open) => !open)}
-                checked={consented}
-                onValueChange={() => setConsented((ticked) => !ticked)}
-                title="Electronic Signature Notice & Consent"
-                testID="consent-checkbox"
-              />
-            }
-          >
+            onExpand={() => setConsentOpen((open) => !open)}
+            checked={consented}
+            onValueChange={() => setConsented((ticked) => !ticked)}
+            title="Electronic Signature Notice & Consent"
+            testID="consent-checkbox"
+          />
+          <ExpandableSection expanded={consentOpen}>
             <Text caption1 textPrimary style={styles.consentText}>
               {CONSENT}
             </Text>

@@ -63,16 +63,29 @@ export function HeaderCollapse({
   );
 }
 
+const ROW_PADDING_DOWN = 8;
+
 const styles = StyleSheet.create({
-  // Never lower than a finger's target: the section around it cuts off what reaches past it.
+  // Never lower than a finger's target, which its checkbox takes across its height.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 8,
+    paddingVertical: ROW_PADDING_DOWN,
     minHeight: MIN_PRESS_TARGET,
   },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The title reaches over the row's paddings, to a finger's height at the least, so that it is
+  // pressed anywhere across the row's height; its words stay where they were.
+  toggle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    alignSelf: 'stretch',
+    paddingVertical: ROW_PADDING_DOWN,
+    marginVertical: -ROW_PADDING_DOWN,
+    minHeight: MIN_PRESS_TARGET,
+  },
   text: { flex: 1 },
   strong: { fontWeight: '700' },
 });

@@ -25,32 +25,31 @@ export function TimecardAgreement({
   onValueChange,
   onExpand,
 }: TimecardAgreementProps) {
+  // The header stands outside the kit's section, whose edges would cut off its press targets.
   return (
-    <ExpandableSection
-      expanded={expanded}
-      sectionHeader={
-        <HeaderCollapse
-          expanded={expanded}
-          onExpand={onExpand}
-          checked={checkedAgreement}
-          onValueChange={onValueChange}
-          title="Weekly Attestation for Hours Submitted"
-          testID="attestation-checkbox"
-        />
-      }
-    >
-      <View style={styles.content}>
-        <Text caption1 textPrimary>
-          In submitting the record of my time worked this workweek, I certify that all of the
-          following statements are true and correct:
-        </Text>
-        {STATEMENTS.map((statement) => (
-          <Text key={statement} caption1 textPrimary style={styles.bullet}>
-            {statement}
+    <View>
+      <HeaderCollapse
+        expanded={expanded}
+        onExpand={onExpand}
+        checked={checkedAgreement}
+        onValueChange={onValueChange}
+        title="Weekly Attestation for Hours Submitted"
+        testID="attestation-checkbox"
+      />
+      <ExpandableSection expanded={expanded}>
+        <View style={styles.content}>
+          <Text caption1 textPrimary>
+            In submitting the record of my time worked this workweek, I certify that all of the
+            following statements are true and correct:
           </Text>
-        ))}
-      </View>
-    </ExpandableSection>
+          {STATEMENTS.map((statement) => (
+            <Text key={statement} caption1 textPrimary style={styles.bullet}>
+              {statement}
+            </Text>
+          ))}
+        </View>
+      </ExpandableSection>
+    </View>
   );
 }
 
