@@ -19,6 +19,7 @@ import {
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { resetFixture } from '../support/fixtureClient';
+import { waitForAddress } from '../support/looks';
 import {
   COLUMN_WIDTH,
   columnBox,
@@ -237,6 +238,140 @@ describe('layout', () => {
       await onScreen(page.getByTestId('shift-start-date'));
       await looked(page, 'shift-editor');
     }));
+
+  it("gives every control of the other screens a finger's target", () =>
+    run(
+      browser,
+      'layout-walk',
+      async ({ page }) => {
+        // One walk over the screens, with every screen's small targets listed together at its end.
+        const small: string[] = [];
+        const measured = async (name: string) => {
+          const found = await lookAtEverySize(page, `layout-${name}`, ['phone', 'laptop']);
+          small.push(...found.map((target) => `${name} ${target}`));
+        };
+        const press = async (label: string) => (await onScreen(page.getByLabel(label))).click();
+        const pressText = async (label: string) => (await text(page, label)).click();
+        const pressTestId = async (testId: string) =>
+          (await onScreen(page.getByTestId(testId))).click();
+
+        await logIn(page);
+        await waitForTabs(page);
+        await text(page, 'See all');
+        // A sheet of each kind: the sort (named so until a filter is touched), a list of boxes,
+        // the pay slider and the calendar.
+        for (const [opening, name] of [
+          ['Sort By', 'sort'],
+          ['Specialties', 'filters'],
+          ['Pay rate', 'pay-filter'],
+          ['Flexible start date', 'date-filter'],
+        ]) {
+          const opener = page.getByText(opening, { exact: true });
+          await opener.scrollIntoViewIfNeeded();
+          await (await onScreen(opener)).click();
+          await onScreen(page.getByTestId('filter-modal-close'));
+          await measured(name);
+          await pressTestId('filter-modal-close');
+        }
+        await press('Saved jobs');
+        await waitForAddress(page, '/jobs/saved');
+        await measured('saved-jobs');
+        await press('Back');
+        await pressText('See all');
+        await waitForAddress(page, '/jobs/top-matches');
+        await measured('top-matches');
+        await press('Back');
+
+        await press('Open menu');
+        await stillAt(await text(page, 'v2.9.0'));
+        await measured('drawer');
+        await pressText('Notification Settings');
+        await waitForAddress(page, '/settings');
+        await measured('settings');
+        await scrolledTo(page.getByText('v2.9.0', { exact: true }));
+        await measured('settings-end');
+        for (const kind of ['email', 'text', 'push']) {
+          await pressTestId(`settings-${kind}-notifications-card`);
+          await waitForAddress(page, `/settings/${kind}-notifications`);
+          await measured(`${kind}-settings`);
+          await press('Back');
+        }
+        await press('Back');
+        await pressTestId('home-header-profile-button');
+        await waitForAddress(page, '/profile');
+        await measured('profile');
+        await press('Refer a friend');
+        await waitForAddress(page, '/referrals');
+        await page.getByTestId('submitButton').waitFor();
+        await measured('referrals');
+        await scrolledTo(page.getByTestId('submitButton'));
+        await measured('referrals-end');
+        await press('Back');
+        await press('Back');
+
+        await page.getByTestId('bottom-tab-Applications').click();
+        await waitForAddress(page, '/application-center');
+        await onScreen(page.getByLabel('More options'));
+        await measured('applications');
+        await pressText('Actions Needed');
+        await stillAt(await onScreen(page.getByTestId('vetting-modal')));
+        await measured('requirements');
+        await pressText('Done');
+        await page.getByTestId('vetting-modal').waitFor({ state: 'detached' });
+        await (
+          await onScreen(page.locator('[data-testid^="job-application-"][data-testid$="-menu"]'))
+        ).click();
+        await measured('application-menu');
+        // A press beside the menu, on the header, closes it.
+        const column = await columnBox(page);
+        await page.mouse.click(column.x + 8, 8);
+        await page.getByText('Withdraw application').waitFor({ state: 'detached' });
+
+        await page.getByTestId('bottom-tab-Inbox').click();
+        await waitForAddress(page, '/notifications');
+        await text(page, 'Reminders');
+        await measured('notifications');
+        await pressTestId('tab-Messages');
+        await waitForAddress(page, '/message-center');
+        await measured('threads');
+        await (await onScreen(page.locator('[data-testid^="thread-open-"]').nth(1))).click();
+        await onScreen(page.getByLabel('Attach a file'));
+        await measured('chat');
+        await press('Back');
+
+        await page.getByTestId('bottom-tab-Timekeeper').click();
+        await text(page, 'Add Another Shift');
+        await measured('timekeeper-day');
+        await pressText('View Timecard');
+        await text(page, 'UNSUBMITTED');
+        await measured('timecard-detail');
+        await scrolledTo(page.getByTestId('attestation-checkbox'));
+        await measured('timecard-detail-end');
+        await press('Back');
+        await pressText('Add Unworked Time');
+        await (await text(page, 'Sick Time')).click();
+        await measured('unworked-types');
+        await pressText('Next');
+        await pressTestId('shift-main-button');
+        await stillAt(await text(page, 'Rate your Experience'));
+        await measured('unworked-survey');
+        await pressTestId('unworked-survey-close');
+
+        await pressTestId('tab-History');
+        await pressText(TIMEKEEPING.currentFacility);
+        await onScreen(page.getByTestId(`timecard-${TIMEKEEPING.pendingWeekId}`));
+        await measured('timecard-list');
+        await pressTestId(`timecard-${TIMEKEEPING.pendingWeekId}`);
+        await pressTestId('timecard-continue');
+        await text(page, 'Regular Shift');
+        await measured('supervisor-form');
+        await scrolledTo(page.getByTestId('consent-checkbox'));
+        await measured('supervisor-form-end');
+
+        assert.ok(small.length === 0, `small targets:\n${small.join('\n')}`);
+      },
+      { initScript: seedAgreedTerms },
+    ));
 
   it('lands a stroke drawn after the window turned where the pen went', () =>
     run(

@@ -16,7 +16,10 @@ export const WINDOW_SIZES = {
 
 export type WindowSize = { width: number; height: number };
 
-/** The controls the user can see and press whose box is smaller than a finger's target. */
+/**
+ * The controls the user can see and press whose target is smaller than a finger's: their box,
+ * or an area over it that takes presses.
+ */
 function smallTargetsInPage(minimum: number): string[] {
   const found: string[] = [];
   // Whatever takes a press: the named roles, and every other element the keyboard can reach.
@@ -46,6 +49,25 @@ function smallTargetsInPage(minimum: number): string[] {
     if (hit === null || !control.contains(hit)) continue;
     // Rounded as the browser places boxes on device pixels.
     if (Math.round(box.width) >= minimum && Math.round(box.height) >= minimum) continue;
+    // A box its drawing keeps small may take presses on an area laid over it: pressed at the
+    // corners and the sides of a finger's target around its centre, it takes each one.
+    const reach = minimum / 2 - 1;
+    const [middleX, middleY] = [box.left + box.width / 2, box.top + box.height / 2];
+    let takesEvery = true;
+    for (const [x, y] of [
+      [-1, -1],
+      [0, -1],
+      [1, -1],
+      [1, 0],
+      [1, 1],
+      [0, 1],
+      [-1, 1],
+      [-1, 0],
+    ]) {
+      const pressed = document.elementFromPoint(middleX + x * reach, middleY + y * reach);
+      takesEvery &&= pressed !== null && control.contains(pressed);
+    }
+    if (takesEvery) continue;
     const name =
       control.getAttribute('aria-label') ||
       control.getAttribute('data-testid') ||
@@ -83,13 +105,59 @@ export async function resizeWindow(page: Page, size: WindowSize): Promise<void> 
 }
 
 /**
+ * Resolves once nothing on the page has moved, resized or faded for a few frames: a sheet, a
+ * pager or a list has come in. What turns without end (a spinner) is left out.
+ */
+async function restInPage(timeout: number): Promise<boolean> {
+  const deadline = performance.now() + timeout;
+  let last = '';
+  for (let stillFrames = 0; stillFrames < 3; ) {
+    await new Promise((drawn) => requestAnimationFrame(drawn));
+    // A fade of the browser's own comes to its end; a spinner turns for ever, and is left out.
+    const endless: Element[] = [];
+    const ending: Promise<unknown>[] = [];
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (animation.effect?.getComputedTiming().endTime === Infinity) {
+        if (target) endless.push(target);
+      } else if (animation.playState === 'running') {
+        ending.push(animation.finished.catch(() => undefined));
+      }
+    }
+    await Promise.all(ending);
+    const parts: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (endless.some((target) => target.contains(element))) continue;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      parts.push(`${x},${y},${width},${height},${getComputedStyle(element).opacity}`);
+    }
+    const now = parts.join(';');
+    stillFrames = now === last ? stillFrames + 1 : 0;
+    last = now;
+    if (performance.now() > deadline) return false;
+  }
+  return true;
+}
+
+/** Waits until the screen is at rest, failing when it still moves after a few seconds. */
+export async function atRest(page: Page): Promise<void> {
+  if (!(await page.evaluate(restInPage, 5_000))) throw new Error('the screen never came to rest');
+}
+
+/**
  * Looks at the screen at each window size: a picture of each (e2e/artifacts/<name>-<size>.png)
  * and the controls too small to press there; the window is a phone's again at the end.
  */
-export async function lookAtEverySize(page: Page, name: string): Promise<string[]> {
+export async function lookAtEverySize(
+  page: Page,
+  name: string,
+  sizes: readonly (keyof typeof WINDOW_SIZES)[] = ['phone', 'laptop', 'desktop'],
+): Promise<string[]> {
   const small: string[] = [];
-  for (const [label, size] of Object.entries(WINDOW_SIZES)) {
+  for (const label of sizes) {
+    const size = WINDOW_SIZES[label];
     await resizeWindow(page, size);
+    await atRest(page);
     small.push(...(await smallTargets(page)).map((target) => `${label}: ${target}`));
     await screenshot(page, `${name}-${label}`);
   }
