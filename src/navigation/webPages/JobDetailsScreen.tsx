@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
-import { ToastType } from '@/config/ToastType';
 import { API_URL } from '@/config/EnvConfig';
 import { useShareSheet } from '@/app/share/useShareSheet';
-import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { Default } from '@/design/controls';
 import { HeaderIconButton } from '@/design/controls/header/parts';
 import { IconActionShareLink } from '@/design/icons';
@@ -22,19 +20,17 @@ export function JobDetailsScreen({
 }: MainStackScreenProps<typeof NoStackScreenName.JOB_DETAILS>) {
   const goBack = useGoBack();
   const share = useShareSheet();
-  const dispatch = useAppDispatch();
   const routeParams = route.params ?? {};
   const jobPostId = pageSegment(routeParams.jobPostId);
 
   const onShare = useCallback(() => {
     void trackEvent(AnalyticEvent.SHARE_JOB_BUTTON_CLICKED);
     share({ url: `${API_URL}/job/${jobPostId}`, message: SHARE_MESSAGE })
-      .then(({ dismissedAction, copied }) => {
+      .then(({ dismissedAction }) => {
         if (dismissedAction) void trackEvent(AnalyticEvent.SHARE_SHEET_DISMISSED);
-        if (copied) dispatch(setGlobalAlert({ label: 'Link copied', type: ToastType.SUCCESS }));
       })
       .catch(() => console.warn('[jobDetails] the share sheet could not open'));
-  }, [dispatch, jobPostId, share]);
+  }, [jobPostId, share]);
 
   const shareButton =
     jobPostId === undefined ? null : (

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToastType } from '@/config/ToastType';
 import { useShareSheet } from '@/app/share/useShareSheet';
-import { setGlobalAlert, useAppDispatch } from '@/app/store';
 import { BasicButton } from '@/design/controls';
 import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { AppAssets } from '@/design/theme';
@@ -21,7 +19,6 @@ export const REFERRAL_LINK_FAILED_MESSAGE = 'Your referral link could not be loa
 
 /** The user's referral link, shared through the system sheet, Twitter or Facebook. */
 export function ReferralsShareButtons() {
-  const dispatch = useAppDispatch();
   const { referralUrl, loadFailed, retryReferralUrl } = useGetReferralUrl();
   const { trackButtonClickEvent } = useTrackReferralEvent();
   const share = useShareSheet();
@@ -33,13 +30,7 @@ export function ReferralsShareButtons() {
       button_destination: TrackingButtonDestination.DIRECT,
     });
     // A sheet that cannot open leaves the user where they were; there is nothing to tell them.
-    // Where there is no sheet the link went to the clipboard, which says nothing by itself.
-    share({ message: REFERRAL_SHARE_MESSAGE, url: referralUrl }).then(
-      ({ copied }) => {
-        if (copied) dispatch(setGlobalAlert({ label: 'Link copied', type: ToastType.SUCCESS }));
-      },
-      () => undefined,
-    );
+    share({ message: REFERRAL_SHARE_MESSAGE, url: referralUrl }).catch(() => undefined);
   };
 
   if (loadFailed) {

@@ -1,5 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 import { Platform, Share } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { aTestStore } from '@test/testStore';
 
 import { useShareSheet } from './useShareSheet';
 
@@ -10,8 +14,12 @@ const options = {
 
 function shareWith(outcome: () => Promise<unknown>) {
   const share = jest.spyOn(Share, 'share').mockImplementation(outcome as typeof Share.share);
-  const { result } = renderHook(() => useShareSheet());
-  return { share, run: () => result.current(options) };
+  const store = aTestStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useShareSheet(), { wrapper });
+  return { share, store, run: () => result.current(options) };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -69,9 +77,10 @@ describe('in a browser', () => {
 
   it('copies the address where there is no share sheet', async () => {
     browserWith({});
-    const { share, run } = shareWith(() => Promise.resolve({ action: 'sharedAction' }));
+    const { share, store, run } = shareWith(() => Promise.resolve({ action: 'sharedAction' }));
     await expect(run()).resolves.toEqual({ dismissedAction: false, copied: true });
     expect(writeText).toHaveBeenCalledWith(options.url);
+    expect(store.getState().alerts.alert).toEqual({ label: 'Link copied', type: 'success' });
     expect(share).not.toHaveBeenCalled();
   });
 
