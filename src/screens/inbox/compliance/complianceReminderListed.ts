@@ -2,7 +2,11 @@ import { getV1NotificationCenter } from '@/api';
 import { CommunicationType } from '@/app/AppEnums';
 import { isRecord } from '@/app/store/isRecord';
 
-const PAGE_SIZE = 20;
+import {
+  NOTIFICATION_PAGE_SIZE,
+  notificationPageList,
+} from '../notifications/useNotificationCenter';
+
 // Reminders are few; past this many entries the list is not searched further.
 const MOST_PAGES = 5;
 
@@ -23,11 +27,11 @@ export async function complianceReminderListed(
 ): Promise<boolean> {
   const wanted = String(placementId ?? '');
   for (let page = 1; page <= MOST_PAGES; page += 1) {
-    const response = await getV1NotificationCenter({ page, page_size: PAGE_SIZE });
-    const entries = isRecord(response.data) ? response.data.data : undefined;
-    if (!response.ok || !Array.isArray(entries)) throw new Error('The reminders could not be read');
+    const entries = notificationPageList(
+      await getV1NotificationCenter({ page, page_size: NOTIFICATION_PAGE_SIZE }),
+    );
     if (entries.some((entry) => isReminderOf(entry, wanted))) return true;
-    if (entries.length < PAGE_SIZE) return false;
+    if (entries.length < NOTIFICATION_PAGE_SIZE) return false;
   }
   return true;
 }

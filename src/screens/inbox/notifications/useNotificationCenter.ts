@@ -84,10 +84,15 @@ function toNotificationItem(entry: unknown): NotificationItem | undefined {
   };
 }
 
-function pageEntries(response: FetchClientResponse<unknown>): NotificationItem[] {
+/** The entries of one page of the notification centre as sent; throws when it cannot be read. */
+export function notificationPageList(response: FetchClientResponse<unknown>): unknown[] {
   const list = isRecord(response.data) ? response.data.data : undefined;
   if (!response.ok || !Array.isArray(list)) throw new Error('Notifications could not be loaded');
-  return list.flatMap((entry) => toNotificationItem(entry) ?? []);
+  return list;
+}
+
+function pageEntries(response: FetchClientResponse<unknown>): NotificationItem[] {
+  return notificationPageList(response).flatMap((entry) => toNotificationItem(entry) ?? []);
 }
 
 function refusal(response: FetchClientResponse<unknown>): Error | undefined {
