@@ -2,7 +2,7 @@ export * from './button';
 export * from './checkbox';
 export { ConfirmationModal } from './confirmationModal';
 export { AvatarHeader, Default } from './header';
-export { DefaultModal, FullscreenModal, Modal } from './modal';
+export { DefaultModal, FullscreenModal, Modal, WindowModal } from './modal';
 export { ModalPicker, ModalPickerContent, type ModalPickerOption } from './modalPicker';
 export { Radio } from './radio';
 export { Rating } from './rating';

@@ -1,1 +1,2 @@
 export { DefaultModal, FullscreenModal, Modal } from './Modal';
+export { WindowModal, type WindowModalProps } from './WindowModal';

@@ -1,7 +1,4 @@
-import ReactNativeModal from 'react-native-modal';
-
-import { useAppWindowSize } from '../appWindow';
-import { ModalToastSlot } from '../toast/ToastLayer';
+import { WindowModal } from '../modal/WindowModal';
 import { ModalPickerContent } from './ModalPickerContent';
 import { type ModalPickerContentProps, type ModalPickerOption } from './types';
 import { Backdrop } from './views';
@@ -22,13 +19,9 @@ export function ModalPicker<TOption extends ModalPickerOption>({
   onDismiss,
   ...contentProps
 }: ModalPickerProps<TOption>) {
-  // It slides over the window the app draws in, the browser's column.
-  const { width, height } = useAppWindowSize();
   return (
-    <ReactNativeModal
+    <WindowModal
       isVisible={visible}
-      deviceWidth={width}
-      deviceHeight={height}
       animationIn="slideInRight"
       animationOut="slideOutRight"
       swipeDirection="left"
@@ -39,7 +32,6 @@ export function ModalPicker<TOption extends ModalPickerOption>({
       style={panelStyle}
     >
       <ModalPickerContent {...contentProps} />
-      <ModalToastSlot />
-    </ReactNativeModal>
+    </WindowModal>
   );
 }

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector, userSelector } from '@/app/store';
-import { BasicButton, ModalToastSlot } from '@/design/controls';
+import { BasicButton, WindowModal } from '@/design/controls';
 import { useAppWindowSize } from '@/design/controls/appWindow';
 import { IconActionGoToNextItems, IconStatusWarningFilled } from '@/design/icons';
 import { Colors } from '@/design/theme';
@@ -47,17 +46,14 @@ export function VettingModal({
 }: VettingModalProps) {
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
-  // Its backdrop covers the window the app draws in, the browser's column.
-  const { width, height } = useAppWindowSize();
+  const { height } = useAppWindowSize();
   const user = useAppSelector(userSelector);
   const { handleVettingItemPress } = useApplicationCenter();
 
   return (
-    <ReactNativeModal
+    <WindowModal
       testID={testID}
       isVisible={visible && isFocused}
-      deviceWidth={width}
-      deviceHeight={height}
       animationIn="fadeInUp"
       animationOut="fadeOutDown"
       backdropColor={Colors.primary}
@@ -100,8 +96,7 @@ export function VettingModal({
           />
         </View>
       </SheetPanel>
-      <ModalToastSlot />
-    </ReactNativeModal>
+    </WindowModal>
   );
 }
 

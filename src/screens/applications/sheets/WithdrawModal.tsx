@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ToastType } from '@/config/ToastType';
 import { setGlobalAlert, useAppDispatch } from '@/app/store';
-import { BaseButton, ModalToastSlot, OutlineButton, Radio } from '@/design/controls';
-import { useAppWindowSize } from '@/design/controls/appWindow';
+import { BaseButton, OutlineButton, Radio, WindowModal } from '@/design/controls';
 import { Colors } from '@/design/theme';
 
 import { type ClosedReason, closedReasonCopyMap } from '../applicationCenter';
@@ -44,8 +42,6 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
   const { isLoadingApplications, submitApplicationWithdraw, refreshPage } = useApplicationCenter();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  // Its backdrop covers the window the app draws in, the browser's column.
-  const { width, height } = useAppWindowSize();
   const [reason, setReason] = useState<ClosedReason>();
   // The placement whose withdrawal is on its way: the sheet may be opened for another
   // application meanwhile, which neither shows that spinner nor is closed when it ends.
@@ -82,11 +78,9 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
   };
 
   return (
-    <ReactNativeModal
+    <WindowModal
       testID={testID}
       isVisible={visible}
-      deviceWidth={width}
-      deviceHeight={height}
       animationIn="fadeInUp"
       animationOut="fadeOutDown"
       backdropColor={Colors.primary}
@@ -133,7 +127,6 @@ export function WithdrawModal({ testID, visible, application, closeModal }: With
           />
         </ButtonStack>
       </SheetPanel>
-      <ModalToastSlot />
-    </ReactNativeModal>
+    </WindowModal>
   );
 }
