@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { spaceKeyPress } from '@/design/controls/accessibility/keyPress';
 import { CheckMarkBox } from '@/design/controls/checkbox/CheckMarkBox';
@@ -15,9 +14,8 @@ type CheckboxProps<V> = {
 };
 
 /**
- * One checkable row. It keeps its own flag from when it mounts, and takes the selection's flag
- * again whenever that changes (a "Clear All"); the row stays mounted, so a row ticked from the
- * keyboard keeps the focus.
+ * One checkable row, ticked while `isSelected`: the owner changes the selection on each press.
+ * The row stays mounted, so a row ticked from the keyboard keeps the focus.
  */
 export function Checkbox<V>({
   label,
@@ -26,16 +24,8 @@ export function Checkbox<V>({
   onValueChange,
   testID,
 }: CheckboxProps<V>) {
-  const [checked, setChecked] = useState(isSelected);
-  const [selectionFlag, setSelectionFlag] = useState(isSelected);
-  if (isSelected !== selectionFlag) {
-    setSelectionFlag(isSelected);
-    setChecked(isSelected);
-  }
-  const toggle = () => {
-    onValueChange?.({ label, value, isSelected: !checked });
-    setChecked(!checked);
-  };
+  const checked = isSelected;
+  const toggle = () => onValueChange?.({ label, value, isSelected: !checked });
   return (
     <Pressable
       testID={testID}
