@@ -66,7 +66,10 @@ const running = (timecardRequirementId: string): ClockInRecord => ({
 });
 
 let backend: FakeFetch;
-let appStateListener: (state: AppStateStatus) => void = () => undefined;
+// Every subscribed listener hears each change, as from the platform.
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const appStateListener = (state: AppStateStatus) =>
+  appStateListeners.forEach((listener) => listener(state));
 // The refetches after a save go to the look-up client; they are not what these tests look at.
 const lookUps = new MockAdapter(apiInstance);
 
@@ -77,9 +80,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: new Date(2024, 4, 8, 12, 0) });
   lookUps.reset();
+  appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-    appStateListener = listener;
-    return { remove: jest.fn() };
+    appStateListeners.push(listener);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((held) => held !== listener);
+      },
+    };
   });
   backend = installFakeFetch([
     { method: 'POST', url: UPDATE_URL, answer: { status: 200, body: {} } },
@@ -178,6 +186,21 @@ describe('the notes autosave', () => {
     expect(reads().map(({ url }) => url)).toEqual([
       'https://api.test/api/v1/credentialing/timecards/browse/current/?placement_id=placement-1',
     ]);
+    detail.unmount();
+  });
+
+  it('loads a week that failed to load once more when the app comes back, and nothing else', async () => {
+    const detail = renderDetail({ placementRequirements: {} });
+    const reads = () => backend.requests.filter(({ url }) => url.includes('browse/current'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    backend.route({ method: 'GET', url: /browse\/current/, answer: { status: 500, body: {} } });
+    act(() => detail.result.current.loadWeekAgain());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(detail.result.current.weekStatus).toBe('failed');
+    const before = reads().length;
+    act(() => appStateListener('active'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(reads()).toHaveLength(before + 1);
     detail.unmount();
   });
 

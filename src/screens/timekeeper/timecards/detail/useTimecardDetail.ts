@@ -179,11 +179,18 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
   }, [saveNotes]);
   useEffect(() => navigation.addListener('blur', flushNotes), [navigation, flushNotes]);
   // Back in the foreground the week is fetched again: it may have changed on another device or
-  // in another tab meanwhile.
+  // in another tab meanwhile. A week that failed to load is loaded again by its own load, which
+  // shows it on its way; a week on its way is not asked for twice.
+  const weekStatusNow = useRef(weekStatus);
+  useEffect(() => {
+    weekStatusNow.current = weekStatus;
+  }, [weekStatus]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
-        if (placementId) void dispatch(getPlacementRequirements(placementId));
+        if (weekStatusNow.current === 'failed') loadWeekAgain();
+        else if (weekStatusNow.current === 'loading') return;
+        else if (placementId) void dispatch(getPlacementRequirements(placementId));
         else void dispatch(getTimeCardData());
         return;
       }
@@ -194,7 +201,7 @@ export function useTimecardDetail({ navigation, route }: TimecardDetailProps) {
       subscription.remove();
       flushNotes();
     };
-  }, [dispatch, flushNotes, placementId]);
+  }, [dispatch, flushNotes, loadWeekAgain, placementId]);
 
   useEffect(() => {
     if (referer) navigation.setOptions({ gestureEnabled: false });

@@ -5,7 +5,6 @@ import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 
 import { type TimecardInfo, type TimecardRequirement } from '../../records';
 import { getPlacementRequirements, getTimeCardData } from '../../store';
-import { useOnForeground } from '../../useOnForeground';
 
 type WeeksAnswer = { type: string; info?: TimecardInfo | null } | undefined;
 
@@ -51,10 +50,5 @@ export function useWeekLoad(week: TimecardRequirement | undefined, placementId?:
       : settled.loaded
         ? 'notFound'
         : 'failed';
-  useOnForeground(
-    useCallback(() => {
-      if (status === 'failed') loadAgain();
-    }, [status, loadAgain]),
-  );
   return { status, loadAgain };
 }
