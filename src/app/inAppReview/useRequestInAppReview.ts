@@ -1,10 +1,9 @@
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import {
-  type AppStore,
+  useAppStore,
   inAppReviewLastRequestedSelector,
   persistLastRequestTimestamp,
 } from '@/app/store';
@@ -19,8 +18,6 @@ export class AppReviewRequestError extends Error {
     this.name = 'AppReviewRequestError';
   }
 }
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 function isRequestAllowed(lastRequestTimestamp: string | undefined, now: number): boolean {
   const last = lastRequestTimestamp === undefined ? NaN : Date.parse(lastRequestTimestamp);

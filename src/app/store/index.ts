@@ -10,7 +10,7 @@ export {
   type RootState,
   store,
 } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { stateSelector } from './stateSelector';
 export { didAppLoadedData, persistSelector, storeVersion } from './persistSelectors';
 export { getStoredState } from './persistence/getStoredState';

@@ -7,14 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useStore } from 'react-redux';
 
 import { isAPIError, postJobpostsSaveByJobpostId, type ResponseEnvelope } from '@/api';
 import { useGetJobpostsSavedJobposts } from '@/api/hooks';
 import { ToastType } from '@/config/ToastType';
 import useRequestInAppReview from '@/app/inAppReview/useRequestInAppReview';
 import {
-  type AppStore,
+  useAppStore,
   isAuthenticatedSelector,
   type RootState,
   setGlobalAlert,
@@ -60,8 +59,6 @@ const SAVES_BEFORE_REVIEW = 2;
 const SavedJobsContext = createContext<SavedJobsContextValue | undefined>(undefined);
 
 type SavedJobsAnswer = ResponseEnvelope<JobPost[] | null> | null;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The signed-in user's id; none while signed out. */
 function signedInUserOf(state: RootState): string | undefined {

@@ -7,11 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useStore } from 'react-redux';
 
 import { ToastType } from '@/config/ToastType';
 import {
-  type AppStore,
+  useAppStore,
   persistSearchParams,
   searchParamsSelector,
   setGlobalAlert,
@@ -52,8 +51,6 @@ export type JobSearchContextValue = {
 };
 
 const JobSearchContext = createContext<JobSearchContextValue | undefined>(undefined);
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 function withoutRefresh({ refresh: _refresh, ...sent }: JobSearchParams): SentSearchParams {
   return sent;

@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import { type AppStore } from '@/app/store';
+import { useAppStore } from '@/app/store';
 
 import { currentWeeksLoadSelector, fullFetchStatusSelector } from '../store';
 import { useLoadTimecards } from '../useLoadTimecards';
 import { useOnForeground } from '../useOnForeground';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * Loads every timecard datum when the tab is mounted, again when the tab is focused after a
