@@ -34,6 +34,7 @@ import {
 } from '../service';
 import {
   clockedOut,
+  FULL_FETCH,
   notesSaved,
   placementsReceived,
   schemaReceived,
@@ -177,7 +178,7 @@ function receiveTimecards(
 }
 
 export const getTimeCardData = createTimecardThunk<TimecardDataResult, void>(
-  'timecards/initial-fetch',
+  FULL_FETCH,
   async (_, { dispatch, getState }) => {
     const sequence = nextSequence(getState);
     const inSession = sessionCheck(getState);

@@ -39,9 +39,9 @@ export type PlacementsReceivedPayload = {
 export type TimecardsReceivedPayload = { placementId: string; info: TimecardInfo | null };
 export type NotesPayload = { timecardId: string; notes: string };
 
-// The full fetch is known by its action names: the slice cannot import the action, which
-// imports the slice.
-const FULL_FETCH = 'timecards/initial-fetch';
+// The full fetch's name, which the slice follows by its actions: the slice cannot import the
+// action, which imports the slice.
+export const FULL_FETCH = 'timecards/initial-fetch';
 
 type FullFetchAction = UnknownAction & { meta: { requestId: string }; payload?: unknown };
 

@@ -87,21 +87,13 @@ export type TimecardsRootState = { timecards?: TimecardsState; session?: { token
 const findIn = (info: TimecardInfo | null | undefined, timecardId: string) =>
   info?.requirements?.find((week) => week.id === timecardId);
 
-/**
- * The stored week with that id: among the placement's timecards first, then the current
- * placement's, then any fetched placement's.
- */
+/** The stored week with that id: among the current placement's timecards, then any fetched one's. */
 export function findStoredWeek(
   state: Partial<TimecardsState>,
   timecardId: string,
-  placementId?: string,
 ): TimecardRequirement | undefined {
   if (!timecardId) return undefined;
-  const ofPlacement = placementId
-    ? findIn(state.placementRequirements?.[placementId], timecardId)
-    : undefined;
   return (
-    ofPlacement ??
     findIn(state.info, timecardId) ??
     Object.values(state.placementRequirements ?? {})
       .map((info) => findIn(info, timecardId))

@@ -1,19 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
-import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 
-import { type TimecardInfo, type TimecardRequirement } from '../../records';
+import { type TimecardRequirement } from '../../records';
 import { getPlacementRequirements, getTimeCardData } from '../../store';
-
-type WeeksAnswer = { type: string; info?: TimecardInfo | null } | undefined;
-
-/**
- * Only weeks that came back can show that a week is not there: a refused answer (no value) is a
- * failure. Without a current placement the full fetch brings no weeks, and holds none.
- */
-const broughtWeeks = (payload: WeeksAnswer) =>
-  payload?.type === StoreFetcherStatus.SUCCESS && payload.info !== null;
+import { broughtWeeks } from '../broughtWeeks';
 
 /** Whether the week is on screen, on its way, failed to load, or unknown to the backend. */
 export type WeekStatus = 'shown' | 'loading' | 'failed' | 'notFound';

@@ -4,7 +4,6 @@ import Text from 'react-native-ui-lib/text';
 
 import { AnalyticEvent, trackEvent } from '@/app/analytics';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { StoreFetcherStatus } from '@/app/store/fetcherResult';
 import { Default } from '@/design/controls';
 import { LoadFailed } from '@/design/controls/loadFailed/LoadFailed';
 import { IconDescriptiveCalendar, IconDescriptiveShiftsList } from '@/design/icons';
@@ -22,6 +21,7 @@ import {
   placementSelector,
 } from '../../store';
 import { useOnForeground } from '../../useOnForeground';
+import { broughtWeeks } from '../broughtWeeks';
 import { isInCalendarWeekOf } from '../calendarWeek';
 import { LoadingItems } from './LoadingItems';
 import { TimecardRow } from './TimecardRow';
@@ -58,9 +58,7 @@ export function TimeCardListScreen({ navigation, route }: TimeCardListScreenProp
     let current = true;
     // The action never rejects: it reports its own failure.
     void dispatch(getPlacementRequirements(placementId)).then(({ payload }) => {
-      // A refused answer brings no weeks: it says nothing about whether there are any.
-      const loaded = payload?.type === StoreFetcherStatus.SUCCESS && payload.info !== null;
-      if (current) setSettled({ placementId, failed: !loaded });
+      if (current) setSettled({ placementId, failed: !broughtWeeks(payload) });
     });
     return () => {
       current = false;
