@@ -64,14 +64,17 @@ export async function trackError({
   }
 }
 
-function reportServiceFailure(error: unknown): Promise<void> {
+/** A thrown value of any kind goes to error monitoring with its message and stack. */
+export function reportFailure(
+  error: unknown,
+  source: ErrorSourceValue,
+  context?: ErrorReport['context'],
+): Promise<void> {
   const failure = error instanceof Error ? error : new Error(String(error));
-  return trackError({
-    message: failure.message,
-    source: ErrorSource.NETWORK,
-    stacktrace: failure.stack,
-  });
+  return trackError({ message: failure.message, source, stacktrace: failure.stack, context });
 }
+
+const reportServiceFailure = (error: unknown) => reportFailure(error, ErrorSource.NETWORK);
 
 /**
  * Runs one outside-service call so that neither its throw nor its rejection reaches the caller;
