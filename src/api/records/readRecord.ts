@@ -64,8 +64,6 @@ export const Field = {
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
       ? value
       : undefined,
-  /** A record of any fields. */
-  record: (value: unknown) => (isRecord(value) ? value : undefined),
   listOf,
   recordOf,
   tableOf,
@@ -73,14 +71,10 @@ export const Field = {
 
 /** One record of an answer; undefined when the value is no record at all. */
 export function readRecord<T>(value: unknown, shape: RecordShape): T | undefined {
-  return isRecord(value) ? (readFields(value, shape) as T) : undefined;
+  return recordOf(shape)(value) as T | undefined;
 }
 
 /** The records of an answer's list; entries that are no record are left out, no list gives none. */
 export function readRecords<T>(value: unknown, shape: RecordShape): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    const read = readRecord<T>(entry, shape);
-    return read === undefined ? [] : [read];
-  });
+  return (listOf(recordOf(shape))(value) as T[] | undefined) ?? [];
 }
