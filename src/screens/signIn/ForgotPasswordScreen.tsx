@@ -46,6 +46,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   });
   const email = useWatch({ control, name: 'email' });
   const hasErrors = Object.keys(errors).length > 0;
+  // Nothing to send while the address is empty or wrong.
+  const canSend = Boolean(email) && !hasErrors;
 
   const requestReset = async ({ email: address }: ForgotPasswordValues) => {
     try {
@@ -100,9 +102,8 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
               error: errors.email?.message,
               capitalizationType: 'none',
               returnKeyType: 'send',
-              // As the button: nothing to send while the address is empty or wrong.
               onSubmitEditing: () => {
-                if (email && !hasErrors) void onReset();
+                if (canSend) void onReset();
               },
             })(field)
           }
@@ -112,7 +113,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             label="Reset password"
             testID="resetPasswordButton"
             loading={sending}
-            disabled={!email || hasErrors}
+            disabled={!canSend}
             onPress={onReset}
           />
         </View>
