@@ -1,18 +1,9 @@
+import { atIdleMoment } from './idleMoment';
+
 // How long the page stays quiet after its load before the work starts. The browser is idle
 // within milliseconds of the first paint on a fast device, while the first screen's own late work
 // (its faces, its first requests) may still be on a phone's connection: the work waits it out.
 const QUIET_AFTER_LOAD_MS = 2500;
-// The longest the work then waits for an idle moment on a busy device.
-const IDLE_TIMEOUT_MS = 2000;
-
-const idleCallback = (work: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
 
 /**
  * Runs `work` once the page has loaded and drawn its first screen, has stayed quiet for a moment
@@ -22,7 +13,7 @@ export function whenIdle(work: () => void): () => void {
   let cancelStep: () => void = () => undefined;
   const afterLoad = () => {
     const timer = setTimeout(() => {
-      cancelStep = idleCallback(work);
+      cancelStep = atIdleMoment(work);
     }, QUIET_AFTER_LOAD_MS);
     cancelStep = () => clearTimeout(timer);
   };
