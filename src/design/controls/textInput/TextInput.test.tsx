@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { AppAssets, Colors, ContrastColors } from '@/design/theme';
@@ -156,6 +156,21 @@ describe('for screen readers', () => {
     drawField({ error: 'Required', onPressRight: jest.fn() });
     expect(screen.getByRole('button', { name: 'Required' })).toBeTruthy();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'has an error read out once on %s: announced, and in no live region that reads it again',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      drawField({ error: 'Enter a valid email' });
+      expect(announce.mock.calls).toEqual([['Enter a valid email']]);
+      const liveness = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+        (node): unknown => node.props.accessibilityLiveRegion ?? node.props['aria-live'] ?? 'none',
+      );
+      expect(liveness.filter((live) => live !== 'none')).toEqual([]);
+    },
+  );
 
   it('submits on the return key, keeping the focus in the field', () => {
     const onSubmitEditing = jest.fn();

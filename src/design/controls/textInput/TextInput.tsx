@@ -1,6 +1,7 @@
 import { type Ref, useId, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   TextInput as PlatformTextInput,
   type StyleProp,
@@ -209,8 +210,9 @@ export function TextInput({
           </View>
         ) : null}
       </View>
-      {/* Always there, so that a message appearing in it is read out. */}
-      <View aria-live="polite">
+      {/* Always there, so that a message appearing in it is read out: in the browser only, since a
+          phone announces it (Android would read a live region out a second time). */}
+      <View aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
         {message ? (
           <PresetText
             preset="caption1"
