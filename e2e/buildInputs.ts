@@ -30,7 +30,7 @@ function filesUnder(root: string, folder: string): string[] {
 }
 
 /** The project's input files, as sorted paths from its root. */
-export function buildInputFiles(root: string): string[] {
+function buildInputFiles(root: string): string[] {
   const files = filesUnder(root, '');
   if (existsSync(path.join(root, FINISHING_STEP))) files.push(...filesUnder(root, FINISHING_STEP));
   if (existsSync(path.join(root, INSTALLED_TREE))) files.push(INSTALLED_TREE);

@@ -10,6 +10,7 @@ import { TIMEKEEPING } from '../fixture/timekeeping';
 import {
   logIn,
   onScreen,
+  pressLabel,
   scrolledTo,
   seedAgreedTerms,
   textOnScreen as text,
@@ -19,14 +20,13 @@ import {
   waitForTabs,
 } from '../support/app';
 import { type Finding, graveFindings, type LibraryFault } from '../support/axe';
-import { launchBrowser, screenshot, withApp } from '../support/browser';
+import { type AppSession, launchBrowser, screenshot, withApp } from '../support/browser';
 import { resetFixture } from '../support/fixtureClient';
 import { waitForAddress } from '../support/looks';
+import { WINDOW_SIZES } from '../support/layout';
 
 /** Faults in markup the libraries draw themselves, which the app cannot reach. */
 const FROM_LIBRARIES: readonly LibraryFault[] = [];
-
-type Session = Parameters<Parameters<typeof withApp>[2]>[0];
 
 const describeFinding = (screen: string, { rule, impact, element }: Finding) =>
   `${screen}: ${rule} (${impact}) ${element}`;
@@ -44,7 +44,7 @@ function walk(
   return withApp(
     browser,
     name,
-    async ({ page, errors }: Session) => {
+    async ({ page, errors }: AppSession) => {
       const found: string[] = [];
       await scenario(page, async (screen) => {
         await settled(page);
@@ -69,8 +69,6 @@ function settled(page: Page): Promise<void> {
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
 }
-
-const press = async (page: Page, label: string) => (await onScreen(page.getByLabel(label))).click();
 
 /** The focused element's role, name (its label or text) and state. */
 function focusedControl(page: Page) {
@@ -124,7 +122,7 @@ describe('accessibility', () => {
       await (await text(page, 'Forgot password?')).click();
       await onScreen(page.getByTestId('resetPasswordButton'));
       await check('reset password');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
       await logIn(page, ACCOUNT.email, 'Wrong-Horse-2');
       await text(page, 'The email and password combination entered is incorrect.');
       await check('sign-in after a refused attempt');
@@ -136,21 +134,21 @@ describe('accessibility', () => {
       await (await text(page, 'Specialties')).click();
       await onScreen(page.getByTestId('filter-search'));
       await check('filters');
-      await press(page, 'Close');
+      await pressLabel(page, 'Close');
       await (await onScreen(page.getByLabel('Open job'))).click();
       await waitForAddress(page, /^\/job\/details/);
       await check('job details');
-      await press(page, 'Close');
-      await press(page, 'Saved jobs');
+      await pressLabel(page, 'Close');
+      await pressLabel(page, 'Saved jobs');
       await waitForAddress(page, '/jobs/saved');
       await check('saved jobs');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
       await (await text(page, 'See all')).click();
       await waitForAddress(page, '/jobs/top-matches');
       await check('top matches');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
 
-      await press(page, 'Open menu');
+      await pressLabel(page, 'Open menu');
       await text(page, 'v2.9.0');
       await check('drawer');
       await (await text(page, 'Notification Settings')).click();
@@ -159,13 +157,13 @@ describe('accessibility', () => {
       await (await onScreen(page.getByTestId('settings-email-notifications-card'))).click();
       await waitForAddress(page, '/settings/email-notifications');
       await check('e-mail notification settings');
-      await press(page, 'Back');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
+      await pressLabel(page, 'Back');
 
       await (await onScreen(page.getByTestId('home-header-profile-button'))).click();
       await waitForAddress(page, '/profile');
       await check('profile');
-      await press(page, 'Refer a friend');
+      await pressLabel(page, 'Refer a friend');
       await waitForAddress(page, '/referrals');
       await page.getByTestId('submitButton').waitFor();
       await check('referrals');
@@ -174,7 +172,7 @@ describe('accessibility', () => {
   it('finds no grave fault on the applications, the inbox and the timekeeping', () =>
     walk(browser, 'a11y-areas', async (page, check) => {
       // In a desktop browser's window, where the screens lay out otherwise.
-      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.setViewportSize(WINDOW_SIZES.laptop);
       await logIn(page);
       await waitForTabs(page);
       await page.getByTestId('bottom-tab-Applications').click();
@@ -192,7 +190,7 @@ describe('accessibility', () => {
       await (await onScreen(page.locator('[data-testid^="thread-open-"]').nth(1))).click();
       await onScreen(page.getByLabel('Attach a file'));
       await check('chat');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
 
       await page.getByTestId('bottom-tab-Timekeeper').click();
       await text(page, 'Add Another Shift');
@@ -200,11 +198,11 @@ describe('accessibility', () => {
       await (await text(page, 'Add Another Shift')).click();
       await waitForAddress(page, '/shift');
       await check('shift editor');
-      await press(page, 'Close');
+      await pressLabel(page, 'Close');
       await (await text(page, 'View Timecard')).click();
       await text(page, 'UNSUBMITTED');
       await check('timecard detail');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
       await (await onScreen(page.getByTestId('tab-History'))).click();
       await (await text(page, TIMEKEEPING.currentFacility)).click();
       await onScreen(page.getByTestId(`timecard-${TIMEKEEPING.pendingWeekId}`));

@@ -8,8 +8,10 @@ import { type Browser, type Locator, type Page } from 'playwright-core';
 
 import { TIMEKEEPING } from '../fixture/timekeeping';
 import {
+  isOnTop,
   logIn,
   onScreen,
+  pressLabel,
   scrolledTo,
   seedAgreedTerms,
   textOnScreen as text,
@@ -17,28 +19,30 @@ import {
   waitForSignInScreen,
   waitForTabs,
 } from '../support/app';
-import { launchBrowser, screenshot, withApp } from '../support/browser';
+import {
+  type AppSession,
+  launchBrowser,
+  screenshot,
+  type SessionOptions,
+  withApp,
+} from '../support/browser';
 import { resetFixture } from '../support/fixtureClient';
 import { waitForAddress } from '../support/looks';
 import {
   COLUMN_WIDTH,
   columnBox,
-  isFullyShown,
   lookAtEverySize,
   resizeWindow,
   stillAt,
   WINDOW_SIZES,
 } from '../support/layout';
 
-type Session = Parameters<Parameters<typeof withApp>[2]>[0];
-type Options = NonNullable<Parameters<typeof withApp>[4]>;
-
 /** A scenario in a fresh, signed-out profile; it ends with no page error. */
 function run(
   browser: Browser,
   name: string,
-  scenario: (session: Session) => Promise<void>,
-  options: Options = {},
+  scenario: (session: AppSession) => Promise<void>,
+  options: SessionOptions = {},
 ) {
   return withApp(
     browser,
@@ -150,7 +154,10 @@ describe('layout', () => {
           width: COLUMN_WIDTH,
           height,
         });
-        assert.ok(await isFullyShown(page.getByTestId('logInButton')), '"Log in" needs no scroll');
+        assert.ok(
+          await page.getByTestId('logInButton').evaluate(isOnTop),
+          '"Log in" needs no scroll',
+        );
         await looked(page, 'sign-in');
 
         await logIn(page);
@@ -250,7 +257,7 @@ describe('layout', () => {
           const found = await lookAtEverySize(page, `layout-${name}`, ['phone', 'laptop']);
           small.push(...found.map((target) => `${name} ${target}`));
         };
-        const press = async (label: string) => (await onScreen(page.getByLabel(label))).click();
+        const press = (label: string) => pressLabel(page, label);
         const pressText = async (label: string) => (await text(page, label)).click();
         const pressTestId = async (testId: string) =>
           (await onScreen(page.getByTestId(testId))).click();

@@ -19,6 +19,7 @@ import {
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { resetFixture, revokeTokens, setFaults } from '../support/fixtureClient';
+import { WINDOW_SIZES } from '../support/layout';
 
 const SEARCH = '/api/jobposts/jobpost_search/';
 const TOP_MATCHES = '/api/jobposts/top-matches/';
@@ -156,7 +157,7 @@ describe('load failures', () => {
       await scrolledTo(page.getByText(JOB_POSTS[1].title, { exact: true }));
       assert.equal(await isShown(page, 'Something went wrong'), false);
       await screenshot(page, 'job-mistyped');
-      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.setViewportSize(WINDOW_SIZES.laptop);
       await screenshot(page, 'job-mistyped-wide');
 
       await page.getByTestId('bottom-tab-Applications').click();
@@ -175,7 +176,7 @@ describe('load failures', () => {
       await textOnScreen(page, 'Your session has ended. Please sign in again.');
       assert.equal(await isShown(page, 'Try again'), false);
       await screenshot(page, 'session-ended');
-      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.setViewportSize(WINDOW_SIZES.laptop);
       await screenshot(page, 'session-ended-wide');
 
       await (await textOnScreen(page, 'Sign in')).click();

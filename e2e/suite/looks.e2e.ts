@@ -13,6 +13,7 @@ import {
   chooseFile,
   logIn,
   onScreen,
+  pressLabel,
   scrolledTo,
   seedAgreedTerms,
   textOnScreen as text,
@@ -20,7 +21,7 @@ import {
   waitForSignInScreen,
   waitForTabs,
 } from '../support/app';
-import { launchBrowser, screenshot, withApp } from '../support/browser';
+import { type AppSession, launchBrowser, screenshot, withApp } from '../support/browser';
 import { suiteEnvironment } from '../support/environment';
 import { recordedRequests, resetFixture } from '../support/fixtureClient';
 import {
@@ -35,13 +36,11 @@ const VIEWPORT = { width: 390, height: 844 };
 const JOB = JOB_POSTS[0];
 const LONG_FILE_NAME = 'Week 52 timesheet for the pay period ending in December.pdf';
 
-type Session = Parameters<Parameters<typeof withApp>[2]>[0];
-
 /**
  * A scenario in a fresh, signed-out profile whose user has agreed to the timekeeping terms and
  * whose clipboard the app may use; it ends with every button on screen named and no page error.
  */
-function run(browser: Browser, name: string, scenario: (session: Session) => Promise<void>) {
+function run(browser: Browser, name: string, scenario: (session: AppSession) => Promise<void>) {
   return withApp(
     browser,
     name,
@@ -65,8 +64,6 @@ async function looked(page: Page, name: string): Promise<void> {
   assert.deepEqual(await foreignFontTexts(page), [], `every text of ${name} in the app's fonts`);
   await screenshot(page, name);
 }
-
-const press = async (page: Page, label: string) => (await onScreen(page.getByLabel(label))).click();
 
 describe('looks', () => {
   let browser: Browser;
@@ -104,7 +101,7 @@ describe('looks', () => {
       await (await text(page, 'See all')).click();
       await waitForAddress(page, '/jobs/top-matches');
       await looked(page, 'looks-top-matches');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
       await waitForAddress(page, '/jobs/search');
       // Covered and shown again: the same size, the heart still drawn.
       assert.deepEqual(
@@ -112,10 +109,10 @@ describe('looks', () => {
         before,
       );
 
-      await press(page, 'Saved jobs');
+      await pressLabel(page, 'Saved jobs');
       await waitForAddress(page, '/jobs/saved');
       await looked(page, 'looks-saved-jobs');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
       assert.deepEqual(await measure(await onScreen(page.getByLabel('Saved jobs'))), before[0]);
       await screenshot(page, 'looks-home-after-covered');
 
@@ -137,7 +134,7 @@ describe('looks', () => {
       await search.click();
       assert.equal(await search.evaluate((field) => getComputedStyle(field).outlineWidth), '0px');
       await looked(page, 'looks-filter-search');
-      await press(page, 'Close');
+      await pressLabel(page, 'Close');
       await search.waitFor({ state: 'hidden' });
       // The innermost box holding the job's title and its heart: the job's card.
       const card = page
@@ -160,17 +157,17 @@ describe('looks', () => {
 
       await (await onScreen(card.getByLabel('Open job'))).click();
       await waitForAddress(page, `/job/details?jobPostId=${JOB.id}`);
-      await press(page, 'Share job');
+      await pressLabel(page, 'Share job');
       await text(page, 'Link copied');
       assert.equal(
         await page.evaluate(() => navigator.clipboard.readText()),
         `${suiteEnvironment.fixtureUrl}/job/${JOB.id}`,
       );
       await looked(page, 'looks-job-details-link-copied');
-      await press(page, 'Close');
+      await pressLabel(page, 'Close');
       await waitForAddress(page, '/jobs/search');
 
-      await press(page, 'Open menu');
+      await pressLabel(page, 'Open menu');
       await text(page, 'v2.9.0');
       await looked(page, 'looks-drawer');
       const helpPage = context.waitForEvent('page');
@@ -187,8 +184,8 @@ describe('looks', () => {
       await looked(page, 'looks-settings');
       await (await onScreen(page.getByTestId('settings-email-notifications-card'))).click();
       await waitForAddress(page, '/settings/email-notifications');
-      await press(page, 'Back');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
+      await pressLabel(page, 'Back');
       await waitForAddress(page, '/jobs/search');
     }));
 
@@ -216,7 +213,7 @@ describe('looks', () => {
       // Its box shows the focus; the browser draws no ring of its own inside it.
       assert.equal(await notes.evaluate((field) => getComputedStyle(field).outlineWidth), '0px');
       await looked(page, 'looks-shift-editor');
-      await press(page, 'Close');
+      await pressLabel(page, 'Close');
       await text(page, 'Discard Entry?');
       await looked(page, 'looks-discard-entry');
       await (await text(page, 'Yes, close')).click();
@@ -226,7 +223,7 @@ describe('looks', () => {
         page,
         `/timecards/detail/${TIMEKEEPING.openWeekId}?placementId=${TIMEKEEPING.currentPlacementId}`,
       );
-      await press(page, 'About unpaid time');
+      await pressLabel(page, 'About unpaid time');
       await text(page, 'Unpaid Time');
       await screenshot(page, 'looks-unpaid-time');
       await (await text(page, 'Confirm')).click();
@@ -240,9 +237,9 @@ describe('looks', () => {
       const box = await title.boundingBox();
       assert.ok(box && box.x + box.width <= VIEWPORT.width, 'the title stays on screen');
       await looked(page, 'looks-file-viewer');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
 
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
       await (await onScreen(page.getByTestId('tab-History'))).click();
       await (await text(page, TIMEKEEPING.currentFacility)).click();
       await (await onScreen(page.getByTestId(`timecard-${TIMEKEEPING.pendingWeekId}`))).click();
@@ -259,7 +256,7 @@ describe('looks', () => {
       await waitForTabs(page);
       await page.getByTestId('bottom-tab-Applications').click();
       await waitForAddress(page, '/application-center');
-      await press(page, 'More options');
+      await pressLabel(page, 'More options');
       await text(page, 'Withdraw application');
       await looked(page, 'looks-application-menu');
       // A press beside the menu closes it.
@@ -278,7 +275,7 @@ describe('looks', () => {
       await waitForAddress(page, /^\/message-center\/chat\?selectedThreadId=[^&]+$/);
       await onScreen(page.getByLabel('Attach a file'));
       await looked(page, 'looks-chat');
-      await press(page, 'Back');
+      await pressLabel(page, 'Back');
 
       await page.getByTestId('bottom-tab-Home').click();
       await (await onScreen(page.getByTestId('home-header-profile-button'))).click();
@@ -286,7 +283,7 @@ describe('looks', () => {
       const profilePage = page.locator('[data-testid="web-view/application"]');
       await profilePage.contentFrame().getByText('Page path: /application').waitFor();
       await looked(page, 'looks-profile');
-      await press(page, 'Refer a friend');
+      await pressLabel(page, 'Refer a friend');
       await waitForAddress(page, '/referrals');
       await looked(page, 'looks-referrals');
     }));

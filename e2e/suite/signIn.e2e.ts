@@ -17,6 +17,7 @@ import {
 } from '../support/app';
 import { launchBrowser, screenshot, withApp } from '../support/browser';
 import { recordedRequests, resetFixture, setFaults } from '../support/fixtureClient';
+import { WINDOW_SIZES } from '../support/layout';
 
 const INCORRECT = 'The email and password combination entered is incorrect.';
 const EMAIL_HINT = 'Use your Tavro account to log in';
@@ -132,7 +133,7 @@ describe('e-mail and password sign-in', () => {
         assert.equal(await page.getByTestId('passwordInput').inputValue(), ACCOUNT.password);
         assert.equal(await page.getByTestId('emailInput').inputValue(), ACCOUNT.email);
         await screenshot(page, `sign-in-${name}`);
-        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.setViewportSize(WINDOW_SIZES.laptop);
         await screenshot(page, `sign-in-${name}-wide`);
 
         await setFaults([{ path: '/oauth/token/', method: 'POST' }]);

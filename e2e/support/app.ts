@@ -73,6 +73,11 @@ export async function fieldError(page: Page, testId: string): Promise<string | n
   return (await line.count()) > 0 ? line.innerText() : null;
 }
 
+/** Presses the control named `label` once it can be seen and pressed. */
+export async function pressLabel(page: Page, label: string): Promise<void> {
+  await (await onScreen(page.getByLabel(label))).click();
+}
+
 /** Errors a scenario provokes on purpose: the browser logs every refused or dropped request. */
 export function unexpectedErrors(errors: readonly string[]): string[] {
   return errors.filter(
@@ -81,7 +86,7 @@ export function unexpectedErrors(errors: readonly string[]): string[] {
 }
 
 /** Whether the element lies inside the window with nothing drawn over its centre. */
-function isOnTop(element: Element): boolean {
+export function isOnTop(element: Element): boolean {
   const box = element.getBoundingClientRect();
   const inside =
     box.width > 0 &&

@@ -5,8 +5,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { CHROMIUM_ARGS } from '../chromium';
 import { suiteEnvironment } from './environment';
 
-/** A phone-sized window. */
-const VIEWPORT = { width: 390, height: 844 };
+/** A phone-sized window, where every scenario starts. */
+export const VIEWPORT = { width: 390, height: 844 };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -15,7 +15,8 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-type AppSession = {
+/** What a scenario gets: its browser profile, the app's page and what the page reported. */
+export type AppSession = {
   context: BrowserContext;
   page: Page;
   /** Page errors and console errors seen so far. */

@@ -1,20 +1,20 @@
 import { type Locator, type Page } from 'playwright-core';
 
-import { screenshot } from './browser';
+import { screenshot, VIEWPORT } from './browser';
 
 /** The smallest target a finger or a mouse can press with ease, in CSS pixels. */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 /** The widest the app draws: a wider window shows it in a centred column this wide. */
 export const COLUMN_WIDTH = 480;
 
 export const WINDOW_SIZES = {
-  phone: { width: 390, height: 844 },
+  phone: VIEWPORT,
   laptop: { width: 1280, height: 800 },
   desktop: { width: 1920, height: 1080 },
 } as const;
 
-export type WindowSize = { width: number; height: number };
+type WindowSize = { width: number; height: number };
 
 /**
  * The controls the user can see and press whose target is smaller than a finger's: their box,
@@ -78,7 +78,7 @@ function smallTargetsInPage(minimum: number): string[] {
   return found;
 }
 
-export function smallTargets(page: Page): Promise<string[]> {
+function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(smallTargetsInPage, MIN_TARGET);
 }
 
@@ -140,7 +140,7 @@ async function restInPage(timeout: number): Promise<boolean> {
 }
 
 /** Waits until the screen is at rest, failing when it still moves after a few seconds. */
-export async function atRest(page: Page): Promise<void> {
+async function atRest(page: Page): Promise<void> {
   if (!(await page.evaluate(restInPage, 5_000))) throw new Error('the screen never came to rest');
 }
 
@@ -163,17 +163,6 @@ export async function lookAtEverySize(
   }
   await resizeWindow(page, WINDOW_SIZES.phone);
   return small;
-}
-
-/** Whether the control is fully inside the window with nothing over it. */
-export function isFullyShown(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    if (box.top < 0 || box.left < 0) return false;
-    if (box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 }
 
 /** Waits until the element stops moving: a sheet or a strip has come to rest. */

@@ -24,7 +24,7 @@ const fontRule = (family: string, href: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:swap}`;
 
 /** The markup for the page's head, given each face's address in the export. */
-export function pageFacesMarkup(faces: readonly (PageFace & { href: string })[]): string {
+function pageFacesMarkup(faces: readonly (PageFace & { href: string })[]): string {
   const preloads = faces
     .filter((face) => face.preload)
     .map(
